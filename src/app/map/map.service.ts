@@ -1,0 +1,175 @@
+import { computed, inject, Injectable, signal } from '@angular/core';
+import {
+  Control,
+  latLngBounds,
+  Layer,
+  LayerGroup,
+  Map as LeafletMap,
+  point,
+  Polyline,
+  Popup,
+} from 'leaflet';
+import { Subject, Subscription, timer } from 'rxjs';
+import { EDITION, SETTINGS } from '../../environments/environment';
+import { GlobalService } from '../core/global.service';
+import { SigninService } from '../core/signin.service';
+import { DataManagementService } from '../data/data-management.service';
+import { isValidPoint, Position } from '../model/position';
+import { RealTimeRecord } from '../model/real-time-record';
+import { KeyValueStore } from '../platform/key-value-store';
+import { Popovers } from '../ui/popovers';
+import { createBaseLayers, firstLayerName, MAX_ZOOM } from './base-layers';
+import { addDrawingTool } from './drawing-tool';
+import { createPoiLayer } from './poi-layer';
+import { PointInteretComponent } from './point-interet/point-interet.component';
+import { VehicleLayer } from './vehicle-layer';
+
+export type MapName = 'rtMap' | 'pathMap' | 'stopMap' | 'mileageMap' | 'overspeedMap';
+
+/** The zoom at which one vehicle or one place is looked at. */
+export const CLOSE_ZOOM = 17;
+
+/** The one map of the app. Without a map page in front there is none, and drawing does nothing. */
+@Injectable({ providedIn: 'root' })
+export class MapService {
+  private readonly settings = inject(SETTINGS);
+  private readonly edition = inject(EDITION);
+  private readonly global = inject(GlobalService);
+  private readonly store = inject(KeyValueStore);
+  private readonly signin = inject(SigninService);
+  private readonly data = inject(DataManagementService);
+  private readonly popovers = inject(Popovers);
+
+  private readonly markers = new LayerGroup();
+  private readonly polylines = new LayerGroup();
+  private readonly pois = signal<LayerGroup | undefined>(undefined);
+  private readonly cleared = new Subject<void>();
+  private readonly vehicleTaps = new Subject<number>();
+  private resizing?: Subscription;
+
+  map?: LeafletMap;
+  /** Only the live map has vehicles. */
+  vehicles?: VehicleLayer;
+
+  readonly poisInMap = computed(() => !!this.pois());
+  /** The drawings were taken off the map: whatever was on its way to join them ends with this. */
+  readonly cleared$ = this.cleared.asObservable();
+  /** The device ids of tapped vehicle markers. */
+  readonly vehicleTaps$ = this.vehicleTaps.asObservable();
+
+  /** Makes the map in the element with that id. */
+  initMap(name: MapName): void {
+    this.removeMap();
+    const map = (this.map = this.createMap(name));
+    this.markers.addTo(map);
+    this.polylines.addTo(map);
+    // The container may not have its final size yet.
+    this.resizing = timer(100).subscribe(() => map.invalidateSize());
+    if (name !== 'rtMap') return;
+
+    this.vehicles = new VehicleLayer(map, (id) => this.vehicleTaps.next(id));
+    if (this.signin.isRootAdmin() || this.signin.isHasRole('ROLE_POI')) {
+      const iconUrl = `${this.global.imagesDir}map-marker.png`;
+      addDrawingTool(map, iconUrl, ({ lat, lng }) => this.addPoiPopover(lat, lng));
+    }
+  }
+
+  removeMap(): void {
+    if (!this.map) return;
+    this.clearDrawings();
+    this.resizing?.unsubscribe();
+    this.pois.set(undefined);
+    // Leaflet 1.9 would finish a running zoom animation on the removed map, and throw.
+    Object.assign(this.map, { _animatingZoom: false });
+    this.map.remove();
+    this.map = this.vehicles = undefined;
+  }
+
+  addMarker(marker: Layer): void {
+    this.markers.addLayer(marker);
+  }
+
+  addPolyline(line: Polyline): void {
+    this.polylines.addLayer(line);
+  }
+
+  /** Takes off every marker and line that was added; vehicles and points of interest stay. */
+  clearDrawings(): void {
+    this.cleared.next();
+    this.markers.clearLayers();
+    this.polylines.clearLayers();
+  }
+
+  /** Opens a popup that has no marker of its own, and goes with the drawings. */
+  openPopup(content: HTMLElement, position: Position): void {
+    if (!this.map) return;
+    this.markers.addLayer(new Popup({ content }).setLatLng(position).openOn(this.map));
+  }
+
+  closePopup(): void {
+    this.map?.closePopup();
+  }
+
+  /** Shows the points of interest, or hides them when they are shown. */
+  drawPointInterests(): void {
+    const shown = this.pois();
+    shown?.remove();
+    if (shown || !this.map) {
+      this.pois.set(undefined);
+      return;
+    }
+    const onTap = (position: Position) => this.setView(position, CLOSE_ZOOM);
+    const layer = createPoiLayer(this.data.pointInterests(), this.global.imagesPOIDir, onTap);
+    this.pois.set(layer.addTo(this.map));
+  }
+
+  setView(position: Position, zoom: number): void {
+    // Leaflet ignores a new view while it animates a zoom, so only pans are animated.
+    this.map?.setView(position, zoom, zoom === this.map.getZoom() ? {} : { animate: false });
+  }
+
+  /** Looks closely at a vehicle, keeping its card in view. */
+  showVehicle(position: Position): void {
+    this.setView(this.vehicles?.centerFor(position, CLOSE_ZOOM) ?? position, CLOSE_ZOOM);
+  }
+
+  centerMapMarker(lat: number, lng: number): void {
+    this.map?.panTo([lat, lng]);
+  }
+
+  centerMap(records: readonly RealTimeRecord[], maxZoom: number): void {
+    this.fitBounds(records.map(({ coordinate }) => coordinate).filter(isValidPoint), 80, maxZoom);
+  }
+
+  fitBounds(positions: Position[], margin: number, maxZoom = MAX_ZOOM): void {
+    if (positions.length === 0) return;
+    const options = { padding: point(margin, margin), maxZoom, animate: false };
+    this.map?.fitBounds(latLngBounds(positions), options);
+  }
+
+  private createMap(name: MapName): LeafletMap {
+    const baseMaps = createBaseLayers(this.settings.tileHosts);
+    const selectedMap = firstLayerName(this.store.get('map'), this.settings.template);
+    const map = new LeafletMap(name, {
+      center: this.edition.mapCenter,
+      zoom: 6,
+      minZoom: 3,
+      maxZoom: MAX_ZOOM,
+      attributionControl: false,
+      zoomControl: false,
+    });
+    baseMaps[selectedMap]?.addTo(map);
+    return map
+      .addControl(new Control.Layers(baseMaps, undefined, { position: 'topright' }))
+      .addControl(new Control.Zoom({ position: 'topleft' }))
+      .on('baselayerchange', (event) => this.store.set('map', event.name));
+  }
+
+  private addPoiPopover(latPoi: number, lngPoi: number): void {
+    void this.popovers.open(PointInteretComponent, {
+      label: "Nouveau point d'intérêt",
+      cssClass: 'addPoiPopover',
+      componentProps: { latPoi, lngPoi },
+    });
+  }
+}
