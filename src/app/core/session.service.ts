@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { Credentials } from '../model/user';
 import { CredentialStore, RememberedCredentials } from '../platform/credential-store';
@@ -20,7 +20,7 @@ export function isSameAccount(a: Account, b: Account | undefined): boolean {
 /** One sign-in, from its success to the logout or the server's refusal. */
 @Injectable({ providedIn: 'root' })
 export class SessionService {
-  private readonly router = inject(Router);
+  private readonly navigation = inject(NavController);
   private readonly store = inject(KeyValueStore);
   private readonly credentialStore = inject(CredentialStore);
   private readonly global = inject(GlobalService);
@@ -54,7 +54,8 @@ export class SessionService {
     this.ending.next();
     this.store.remove('id_token', 'currentUser', 'groups', 'pointInterests');
     void this.credentialStore.clear();
-    void this.router.navigateByUrl('/signin');
+    // As the root, so that no page of this sign-in is left in the stack for the next one.
+    void this.navigation.navigateRoot('/signin');
   }
 
   /** The stored user's credentials, provided that `host` is the one that accepted them. */

@@ -109,7 +109,7 @@ it('lets nothing of an account outlive a 401 to the groups request', async () =>
 
   server.fail('groupes', 401);
   await settle();
-  expect(navigate).toHaveBeenCalledWith('/signin');
+  expect(String(navigate.mock.lastCall?.[0])).toBe('/signin');
   expect([Object.keys(localStorage), vault.secret]).toEqual([['map'], undefined]);
   expect(
     [data.groups(), data.pointInterests(), history.paths.rows(), server.take()].flat(),

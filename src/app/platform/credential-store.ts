@@ -21,6 +21,8 @@ export class CredentialStore {
   }
 
   write(credentials: RememberedCredentials): Promise<void> {
+    // Cleared first: should the write fail, the previous account must not pass for this one.
+    void this.clear();
     return this.inTurn(() => this.vault.write(JSON.stringify(credentials)));
   }
 

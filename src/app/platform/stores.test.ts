@@ -32,6 +32,15 @@ describe('CredentialStore in a browser', () => {
     expect(await store.read()).toBeUndefined();
   });
 
+  it('forgets the previous account when a write fails', async () => {
+    const store = TestBed.inject(CredentialStore);
+    await store.write(credentials);
+    vi.spyOn(console, 'warn').mockReturnValue();
+    vi.spyOn(TestBed.inject(Vault), 'write').mockRejectedValue(new Error('Full'));
+    await store.write({ ...credentials, username: 'amel' });
+    expect(await store.read()).toBeUndefined();
+  });
+
   it('holds nothing when it cannot be read, and keeps the secret out of the log', async () => {
     const warn = vi.spyOn(console, 'warn').mockReturnValue();
     await TestBed.inject(Vault).write('sécret, but not JSON');

@@ -51,7 +51,7 @@ describe('signing in', () => {
   });
 
   it('remembers what was sent, through a double tap and a change of server', async () => {
-    const { submit, page, inVault } = await openPage();
+    const { submit, page, inVault, navigate } = await openPage();
     const ended = vi.fn();
     TestBed.inject(SessionService).ended$.subscribe(ended);
     const taps = [submit(), submit()];
@@ -65,6 +65,16 @@ describe('signing in', () => {
     expect([localStorage.getItem('server'), page.server()]).toEqual([HOST, HOST]);
     expect(TestBed.inject(GlobalService).dns).toBe(API);
     expect(ended).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledOnce();
+  });
+
+  it("is not disturbed by the late failure of a double tap's other request", async () => {
+    const { submit, toasts } = await openPage();
+    const late = submit();
+    submit().flush(SAMI);
+    await settle();
+    late.flush('', { status: 401, statusText: 'Unauthorized' });
+    expect(toasts.setStatus.mock.calls).toEqual([[undefined]]);
   });
 
   it('drops a slow attempt once another account is in', async () => {

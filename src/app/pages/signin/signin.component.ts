@@ -57,6 +57,7 @@ export class SigninComponent {
 
   private readonly accepted = new Subject<Account>();
   private readonly newServers = signal(this.servers.read());
+  private entries = 0;
   private isEntering = false;
 
   protected readonly languages: Language[] = ['fr', 'en'];
@@ -85,6 +86,10 @@ export class SigninComponent {
       password: this.password(),
       host: this.global.getservername(),
     };
+    const entriesBefore = this.entries;
+    // A double tap's second answer finds the user in already, and only renews the token.
+    const isLate = () => this.entries > entriesBefore;
+
     this.store.remove('id_token');
     this.signin
       .login(sent)
@@ -94,12 +99,13 @@ export class SigninComponent {
       )
       .subscribe({
         next: (answer) => {
-          if (answer) void this.enter(answer, sent);
-          else this.toasts.show("Vous n'êtes pas autorisé!");
+          if (answer) void (isLate() ? this.session.begin(answer, sent) : this.enter(answer, sent));
+          else if (!isLate()) this.displayError("Vous n'êtes pas autorisé!");
         },
         error: (error: unknown) => {
+          if (isLate()) return;
           if (isUnauthorized(error)) this.toasts.setStatus(this.edition.expiredMessage);
-          else this.toasts.show(failureMessage(sent));
+          else this.displayError(failureMessage(sent));
           this.emptyFields();
         },
       });
@@ -147,6 +153,7 @@ export class SigninComponent {
 
   private async enter(answer: SigninAnswer, sent: RememberedCredentials): Promise<void> {
     this.accepted.next(sent);
+    this.entries++;
     this.isEntering = true;
     try {
       await this.session.begin(answer, sent);
@@ -157,6 +164,10 @@ export class SigninComponent {
       this.isEntering = false;
       this.emptyFields();
     }
+  }
+
+  private displayError(message: string): void {
+    this.toasts.show(message);
   }
 
   private emptyFields(): void {
