@@ -9,7 +9,7 @@ async function askFor(count: number, version = 'corvane') {
   const found: string[] = [];
   const lookups = Array.from({ length: count }, (_, index) =>
     TestBed.inject(AddressService)
-      .lookUp(() => ({ lat: index + 1, lng: 10 }))
+      .lookUp(index, () => ({ lat: index + 1, lng: 10 }))
       .subscribe(({ short }) => found.push(short)),
   );
   await settle();
@@ -26,6 +26,14 @@ it('sends a few at a time, and passes over those that nobody waits for', async (
   await settle();
   expect(found).toEqual(['A,Tunis,1000']);
   expect(server.takeOne('').request.url).toContain(`lat=${LOOKUPS_IN_FLIGHT + 2}&`);
+});
+
+it('lets what is in sight go first', async () => {
+  const { server } = await askFor(100);
+  TestBed.inject(AddressService).prefer([79]);
+  server.take()[0]?.flush(anAddress('A'));
+  await settle();
+  expect(server.takeOne('').request.url).toContain('lat=80&');
 });
 
 it('is held up neither by failures nor by requests that are never answered', async () => {

@@ -37,6 +37,7 @@ interface QueryOptions {
 }
 
 interface MissingAddress {
+  row: unknown;
   position: Position;
   write: RowPlace['write'];
 }
@@ -98,11 +99,13 @@ export class Report<Row> {
   /** A point of interest names a place where it can; the geocoder is asked about the rest. */
   private show(rows: Row[]): void {
     const missing = new Set<MissingAddress>();
-    for (const { lat, lng, write } of rows.flatMap((row) => this.source.annotate?.(row) ?? [])) {
-      const text = this.data.getRelativePosition(lat, lng);
-      const position = positionOf(lat, lng);
-      write(text);
-      if (!text && position) missing.add({ position, write });
+    for (const row of rows) {
+      for (const { lat, lng, write } of this.source.annotate?.(row) ?? []) {
+        const text = this.data.getRelativePosition(lat, lng);
+        const position = positionOf(lat, lng);
+        write(text);
+        if (!text && position) missing.add({ row, position, write });
+      }
     }
     this.rowList.set(rows);
     this.missing.next(missing);
@@ -112,7 +115,7 @@ export class Report<Row> {
     return from([...missing]).pipe(
       mergeMap((place) =>
         this.addresses
-          .lookUp(() => place.position)
+          .lookUp(place.row, () => place.position)
           .pipe(
             tap(({ short }) => {
               missing.delete(place);

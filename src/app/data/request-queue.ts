@@ -1,14 +1,22 @@
 import { finalize, Observable } from 'rxjs';
 
-/** Runs requests in the order asked, a few at a time. Unsubscribing drops one that still waits. */
+type Start = () => void;
+
+/**
+ * Runs requests a few at a time, in the order asked but for those about a preferred subject.
+ * Unsubscribing drops a request that still waits.
+ */
 export class RequestQueue {
-  private readonly waiting = new Set<() => void>();
+  private readonly waiting = new Map<unknown, Set<Start>>();
   private running = 0;
   private isAdvanceDue = false;
 
-  constructor(private readonly limit: number) {}
+  constructor(
+    private readonly limit: number,
+    private readonly preferred: () => unknown[],
+  ) {}
 
-  run<T>(request: () => Observable<T>): Observable<T> {
+  run<T>(subject: unknown, request: () => Observable<T>): Observable<T> {
     return new Observable((subscriber) => {
       const start = () => {
         this.running++;
@@ -18,10 +26,16 @@ export class RequestQueue {
         };
         subscriber.add(request().pipe(finalize(release)).subscribe(subscriber));
       };
-      this.waiting.add(start);
+      this.waiting.set(subject, (this.waiting.get(subject) ?? new Set<Start>()).add(start));
       this.advanceSoon();
-      return () => this.waiting.delete(start);
+      return () => this.withdraw(subject, start);
     });
+  }
+
+  private withdraw(subject: unknown, start: Start): void {
+    const starts = this.waiting.get(subject);
+    starts?.delete(start);
+    if (starts?.size === 0) this.waiting.delete(subject);
   }
 
   /** Not at once, or dropping a whole list would send each request just before cancelling it. */
@@ -30,11 +44,18 @@ export class RequestQueue {
     this.isAdvanceDue = true;
     queueMicrotask(() => {
       this.isAdvanceDue = false;
-      for (const start of this.waiting) {
+      this.startAll(this.preferred());
+      this.startAll(this.waiting.keys());
+    });
+  }
+
+  private startAll(subjects: Iterable<unknown>): void {
+    for (const subject of subjects) {
+      for (const start of this.waiting.get(subject) ?? []) {
         if (this.running >= this.limit) return;
-        this.waiting.delete(start);
+        this.withdraw(subject, start);
         start();
       }
-    });
+    }
   }
 }

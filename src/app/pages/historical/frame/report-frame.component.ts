@@ -13,6 +13,7 @@ import { RouterLink } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { IonProgressBar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { injectAddressPriority } from '../../../data/address.service';
 import { DataManagementService } from '../../../data/data-management.service';
 import { HistoricalService } from '../../../data/historical.service';
 import { HeaderComponent } from '../../../header/header.component';
@@ -55,4 +56,11 @@ export class ReportFrameComponent<Row> {
   private readonly scroller = viewChild<ElementRef<HTMLElement>>('scroller');
   private readonly rows = computed(() => this.page().report.rows());
   protected readonly list = injectVirtualRows(this.rows, this.scroller, () => 110);
+
+  constructor() {
+    injectAddressPriority(() => [
+      ...this.page().selection(),
+      ...this.list.inView().map(({ row }) => row),
+    ]);
+  }
 }

@@ -24,7 +24,7 @@ export abstract class ReportPage<Row> implements ViewWillEnter, ViewDidEnter, Vi
   private readonly popovers = inject(Popovers);
 
   /** The rows whose drawings are on the map. */
-  private readonly selection = signal<Row[]>([]);
+  readonly selection = signal<Row[]>([]);
   private addressLookups?: Subscription;
 
   readonly footerState = signal<FooterState>('collapsed');

@@ -65,7 +65,7 @@ export class PathComponent extends ReportPage<Path> {
           dotPopup,
           dotColor: ({ speed }) => speedColor(speed, maxSpeed),
         });
-        for (const stop of stops) this.drawStop(stop);
+        for (const stop of stops) this.drawStop(stop, path);
         this.drawEnds(path);
         this.replay.makeAnimatedMarker(coordinates, 'simulation');
       },
@@ -73,14 +73,14 @@ export class PathComponent extends ReportPage<Path> {
   }
 
   /** The marker gets its popup when its address arrives. */
-  private drawStop(stop: Stop): void {
+  private drawStop(stop: Stop, path: Path): void {
     const marker = this.drawer.drawMarker(stop.stopLatitude, stop.stopLongitude, {
       image: STOP_IMAGE,
       alt: 'Arrêt',
       iconAnchor: [-1, 18],
     });
     if (!marker) return;
-    this.whileDrawn(this.addresses.lookUp(() => marker.getLatLng())).subscribe(({ short }) =>
+    this.whileDrawn(this.addresses.lookUp(path, () => marker.getLatLng())).subscribe(({ short }) =>
       marker.bindPopup(popupContent(...stopPopup(stop, this.global.imagesDir + STOP_IMAGE, short))),
     );
   }

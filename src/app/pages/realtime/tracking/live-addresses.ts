@@ -33,7 +33,7 @@ export class LiveAddresses {
       return lookup.position;
     };
     this.lookups.set(deviceId, lookup);
-    lookup.subscription = this.addresses.lookUp(send, DetailLevel.Building).subscribe({
+    lookup.subscription = this.addresses.lookUp(deviceId, send, DetailLevel.Building).subscribe({
       next: (address) => lookup.onAddress(address),
       complete: () => this.lookups.delete(deviceId),
     });

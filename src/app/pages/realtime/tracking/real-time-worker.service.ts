@@ -6,7 +6,7 @@ import { SessionService } from '../../../core/session.service';
 import { DataManagementService } from '../../../data/data-management.service';
 import { RealTimeService } from '../../../data/real-time.service';
 import { MapService } from '../../../map/map.service';
-import { CalTravel, lastPositionOf, Vehicule } from '../../../model/fleet';
+import { CalTravel, isSameVehicle, lastPositionOf, Vehicule } from '../../../model/fleet';
 import { placeholderRecord, RealTimeRecord } from '../../../model/real-time-record';
 import { LiveAddresses } from './live-addresses';
 import { forceReload, passesGate, takeRecord, takeTravelSummary } from './record-rules';
@@ -148,7 +148,9 @@ export class RealTimeWorkerService {
     this.addresses.request(deviceId, position, ({ short, full }) => {
       record.geocoding = short;
       record.geocodingDetails = full;
-      this.markers.updateMarker(vehicule);
+      // Each drawing puts the view back on the followed vehicle, so the others' addresses draw nothing.
+      if (isSameVehicle(vehicule, this.data.selectedVehicule()))
+        this.markers.updateMarker(vehicule);
       this.addressArrived.next();
     });
   }

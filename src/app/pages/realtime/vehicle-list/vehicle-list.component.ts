@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { GlobalService } from '../../../core/global.service';
+import { injectAddressPriority } from '../../../data/address.service';
 import { DataManagementService } from '../../../data/data-management.service';
 import { getDriverName } from '../../../data/names';
 import { Group, isOffered, isSameVehicle, lastPositionOf, Vehicule } from '../../../model/fleet';
@@ -89,6 +90,14 @@ export class VehicleListComponent {
   protected readonly getDriverName = getDriverName;
   protected readonly lastPositionOf = lastPositionOf;
   protected readonly speedCellOf = speedCellOf;
+
+  constructor() {
+    injectAddressPriority(() =>
+      [this.data.selectedVehicule(), ...this.list.inView().map(({ row }) => row.vehicule)].map(
+        (vehicule) => vehicule?.device?.idDevice,
+      ),
+    );
+  }
 
   protected isSelected(vehicule: Vehicule): boolean {
     return isSameVehicle(vehicule, this.data.selectedVehicule());
