@@ -91,7 +91,7 @@ export const readCalTravels = list(
 const vertex: Reader<Position> = (value) =>
   position(Array.isArray(value) ? { lat: value[0] as unknown, lng: value[1] as unknown } : value);
 
-export const readPointInterests = list(
+const pointInterests = listOrEmpty(
   record<PointInterest>(
     {
       name: label,
@@ -105,6 +105,10 @@ export const readPointInterests = list(
     'coordinate',
   ),
 );
+
+/** An account may well have no point with a position, so such a list is an empty one. */
+export const readPointInterests: Reader<PointInterest[]> = (value) =>
+  Array.isArray(value) ? pointInterests(value) : undefined;
 
 export const readRealTimeRecords = list(
   record<RealTimeRecord>(

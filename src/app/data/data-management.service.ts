@@ -159,12 +159,17 @@ export class DataManagementService {
 
   /** The selection moves to its counterparts: only entries of the current list get live records. */
   private replaceGroups(groups: Group[]): void {
+    const selected = this.selectedVehicule();
+    const isSelected = (vehicule: Vehicule) => isSameVehicle(vehicule, selected);
     this.groupList.set(groups);
-    this.selectedGroup.update((old) => old && groups.find(({ nom }) => nom === old.nom));
-    this.selectedVehicule.update((old) =>
-      [...(this.selectedGroup()?.vehicules ?? []), ...this.getAllVehiculesFromGroups()].find(
-        (vehicule) => isSameVehicle(vehicule, old),
-      ),
+    this.selectedGroup.update((old) => {
+      // Groups have no id, and two may share a name.
+      const namesakes = old ? groups.filter(({ nom }) => nom === old.nom) : [];
+      return namesakes.find(({ vehicules }) => vehicules.some(isSelected)) ?? namesakes[0];
+    });
+    this.selectedVehicule.set(
+      this.selectedGroup()?.vehicules.find(isSelected) ??
+        this.getAllVehiculesFromGroups().find(isSelected),
     );
   }
 }

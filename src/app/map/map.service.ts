@@ -123,14 +123,16 @@ export class MapService {
     this.pois.set(layer.addTo(this.map));
   }
 
+  /** At once: Leaflet stops a pan when a popup opens, and ignores a new view while it zooms. */
   setView(position: Position, zoom: number): void {
-    // Leaflet ignores a new view while it animates a zoom, so only pans are animated.
-    this.map?.setView(position, zoom, zoom === this.map.getZoom() ? {} : { animate: false });
+    this.map?.setView(position, zoom, { animate: false });
   }
 
-  /** Looks closely at a vehicle, keeping its card in view. */
+  /** Looks closely at a vehicle, keeping its card in view. From one fix to the next, it glides. */
   showVehicle(position: Position): void {
-    this.setView(this.vehicles?.centerFor(position, CLOSE_ZOOM) ?? position, CLOSE_ZOOM);
+    const center = this.vehicles?.centerFor(position, CLOSE_ZOOM) ?? position;
+    if (this.map?.getZoom() === CLOSE_ZOOM) this.map.panTo(center);
+    else this.setView(center, CLOSE_ZOOM);
   }
 
   centerMapMarker(lat: number, lng: number): void {

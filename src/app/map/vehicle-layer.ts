@@ -3,6 +3,8 @@ import { MarkerClusterGroup } from 'leaflet.markercluster';
 import { isSamePosition, Position } from '../model/position';
 
 const CARD_WIDTH_PX = 272;
+/** From a vehicle up to the bottom of its card. */
+const CARD_TIP_PX = 46;
 /** Where Leaflet puts the tip of a popup. */
 const POPUP_OFFSET = point(0, 7);
 /** Clustering everything anew costs about what moving a tenth of the markers does. */
@@ -111,14 +113,30 @@ export class VehicleLayer {
   centerFor(position: Position, zoom: number): Position | LatLng {
     const card = this.card?.popup.getElement();
     if (!card) return position;
-    const tipAndIconPx = 46;
-    const overflow = card.offsetHeight + tipAndIconPx - this.map.getSize().y / 2;
+    const overflow = card.offsetHeight + CARD_TIP_PX - this.map.getSize().y / 2;
     if (overflow <= 0) return position;
     return this.map.unproject(this.map.project(position, zoom).subtract([0, overflow]), zoom);
   }
 
+  /** Pans no further than it takes to show the open card. */
+  revealCard(): void {
+    const position = this.card?.popup.getLatLng();
+    const height = this.card?.popup.getElement()?.offsetHeight ?? 0;
+    const side = CARD_WIDTH_PX / 2 + 12;
+    if (!position) return;
+    this.map.panInside(position, {
+      paddingTopLeft: [side, height + CARD_TIP_PX],
+      paddingBottomRight: [side, CARD_TIP_PX],
+    });
+  }
+
   private register({ id, position, icon, name }: MarkerUpdate): Marker {
-    const value = new Marker(position, { icon, alt: name }).on('click', () => this.onTap(id));
+    const value = new Marker(position, { icon, alt: name }).on({
+      click: () => this.onTap(id),
+      keypress: ({ originalEvent }) => {
+        if (originalEvent.key === 'Enter') this.onTap(id);
+      },
+    });
     this.rtMarkers.set(id, { id, value, icon });
     return value;
   }

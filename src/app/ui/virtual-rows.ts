@@ -1,5 +1,5 @@
 import {
-  afterNextRender,
+  afterRenderEffect,
   computed,
   DestroyRef,
   Directive,
@@ -7,6 +7,7 @@ import {
   inject,
   input,
   Signal,
+  untracked,
 } from '@angular/core';
 import { injectVirtualizer } from '@tanstack/angular-virtual';
 
@@ -55,7 +56,7 @@ export function injectVirtualRows<T>(
   };
 }
 
-/** Reports the height of one row to its list. The row keeps its `index` for as long as it lives. */
+/** Reports the height of one row to its list. */
 @Directive({ selector: '[appVirtualRow]', host: { '[attr.data-index]': 'index()' } })
 export class VirtualRowDirective {
   readonly appVirtualRow = input.required<VirtualRows<unknown>>();
@@ -63,7 +64,10 @@ export class VirtualRowDirective {
 
   constructor() {
     const element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    afterNextRender(() => this.appVirtualRow().measure(element));
+    afterRenderEffect(() => {
+      this.index();
+      untracked(() => this.appVirtualRow().measure(element));
+    });
     // Makes the list let go of the rows that have left the document.
     inject(DestroyRef).onDestroy(() => queueMicrotask(() => this.appVirtualRow().measure(null)));
   }

@@ -10,7 +10,7 @@ import { RealTimeRecord } from '../../../model/real-time-record';
 import { CardOpener } from '../card/card-opener';
 import { PopupService } from '../card/popup.service';
 import { vehicleIcon } from './vehicle-icons';
-import { headingSuffix, stateWordOf } from './vehicle-state';
+import { checkValidity, headingSuffix, stateWordOf } from './vehicle-state';
 
 /** Draws the vehicles on the live map, selects them, and follows the selected one. */
 @Injectable({ providedIn: 'root' })
@@ -59,7 +59,8 @@ export class VehicleMarkers {
   /** A tap on a row of the list. On the selected vehicle's row, it deselects. */
   goToRealTimeRecord(group: Group, vehicule: Vehicule): void {
     this.card.open(vehicule);
-    if (vehicule.realTimeRecord?.validity !== false) this.show(vehicule);
+    if (checkValidity(vehicule.realTimeRecord)) this.show(vehicule);
+    else this.map.vehicles?.revealCard();
 
     if (isSameVehicle(vehicule, this.data.selectedVehicule())) {
       this.data.selectedVehicule.set(undefined);

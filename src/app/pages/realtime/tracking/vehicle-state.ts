@@ -19,6 +19,11 @@ export function stateWordOf(record: RealTimeRecord | undefined): StateWord | und
   }
 }
 
+/** Whether a fix is good enough to zoom in on. */
+export function checkValidity(record: RealTimeRecord | undefined): boolean {
+  return record?.validity !== false && isValidPoint(record?.coordinate);
+}
+
 /** Degrees clockwise from north; negative for a move towards the west. */
 function headingOf(record: RealTimeRecord, previous: RealTimeRecord | undefined): number {
   if (record.type === 'AA') return (record.rotationAngle ?? 0) * 8;
