@@ -53,7 +53,7 @@ export class FakeServer {
 export function setUp(settings?: Partial<Settings>, providers: Provider[] = []) {
   vi.useFakeTimers();
   const vault = new MemoryVault();
-  const toasts = { show: vi.fn<Toasts['show']>(), setStatus: vi.fn<Toasts['setStatus']>() };
+  const toasts = { show: vi.fn<Toasts['show']>(), displayStatus: vi.fn<Toasts['displayStatus']>() };
   const popovers = { open: vi.fn<Popovers['open']>() };
   TestBed.configureTestingModule({
     providers: [

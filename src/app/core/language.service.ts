@@ -30,21 +30,21 @@ export class LanguageService {
     ),
   );
 
-  stored(): string {
+  selectedLanguage(): string {
     return this.store.get('lang') ?? 'fr';
   }
 
   /** Makes the stored language both the current and the fallback one. */
   restore(): void {
-    const lang = this.stored();
+    const lang = this.selectedLanguage();
     this.store.set('lang', lang);
     this.translate.setFallbackLang(lang);
     this.translate.use(lang);
   }
 
-  switchTo(lang: Language): void {
+  switchLanguage(lang: Language): void {
     this.translate.use(lang);
-    this.toasts.show(CONFIRMATIONS[lang], { position: 'top' });
+    this.languageConfirmationMessage(CONFIRMATIONS[lang]);
     this.store.set('lang', lang);
   }
 
@@ -52,5 +52,9 @@ export class LanguageService {
   alignFallback(): void {
     const lang = this.current();
     if (lang) this.translate.setFallbackLang(lang);
+  }
+
+  private languageConfirmationMessage(message: string): void {
+    this.toasts.show(message, { position: 'top' });
   }
 }

@@ -11,7 +11,7 @@ export class Toasts {
   }
 
   /** Shows a message without a time limit, in place of the last such one; none clears it. */
-  setStatus(message: string | undefined): void {
+  displayStatus(message: string | undefined): void {
     this.status = this.status.then(async (previous) => {
       await previous?.dismiss();
       return message ? this.present({ message }) : undefined;

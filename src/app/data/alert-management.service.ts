@@ -22,6 +22,7 @@ export class AlertManagementService {
 
   /** Each subscriber polls on a timer of its own. The list is emptied when the sign-in ends. */
   pollNotifications(): Observable<AlertRecord[]> {
-    return poll(() => this.getNotifications({})).pipe(takeUntil(this.session.ended$), endWith([]));
+    const loadNotification = () => this.getNotifications({});
+    return poll(loadNotification).pipe(takeUntil(this.session.ended$), endWith([]));
   }
 }

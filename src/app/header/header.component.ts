@@ -50,8 +50,8 @@ export class HeaderComponent {
     if (!texts) return;
     void this.presentSheet(texts.language.header, [
       { text: texts.cancel, role: 'cancel' },
-      { text: texts.language.en, handler: () => this.language.switchTo('en') },
-      { text: texts.language.fr, handler: () => this.language.switchTo('fr') },
+      { text: texts.language.en, handler: () => this.language.switchLanguage('en') },
+      { text: texts.language.fr, handler: () => this.language.switchLanguage('fr') },
     ]);
   }
 
@@ -70,12 +70,16 @@ export class HeaderComponent {
   }
 
   protected logoutconfirm(): void {
-    const texts = SHEET_TEXTS[this.language.stored()];
+    const texts = SHEET_TEXTS[this.language.selectedLanguage()];
     if (!texts) return;
     void this.presentSheet(texts.logout.header, [
       { text: texts.cancel, role: 'cancel' },
-      { text: texts.logout.confirm, role: 'destructive', handler: () => this.session.end() },
+      { text: texts.logout.confirm, role: 'destructive', handler: () => this.logout() },
     ]);
+  }
+
+  private logout(): void {
+    this.session.end();
   }
 
   private async presentSheet(header: string, buttons: ActionSheetButton[]): Promise<void> {

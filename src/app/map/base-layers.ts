@@ -38,7 +38,7 @@ const BASE_LAYERS = [
 const SATELLITE_TEMPLATES = ['dunvale', 'pandrik'];
 
 /** The layers by name, in the order of the layer switcher. */
-export function createBaseLayers(hosts: TileHosts): Record<string, TileLayer> {
+export function createMap(hosts: TileHosts): Record<string, TileLayer> {
   return Object.fromEntries(
     BASE_LAYERS.map(({ name, host, path, options }) => [
       name,

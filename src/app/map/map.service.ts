@@ -18,7 +18,7 @@ import { isValidPoint, Position } from '../model/position';
 import { RealTimeRecord } from '../model/real-time-record';
 import { KeyValueStore } from '../platform/key-value-store';
 import { Popovers } from '../ui/popovers';
-import { createBaseLayers, firstLayerName, MAX_ZOOM } from './base-layers';
+import { createMap, firstLayerName, MAX_ZOOM } from './base-layers';
 import { addDrawingTool } from './drawing-tool';
 import { createPoiLayer } from './poi-layer';
 import { PointInteretComponent } from './point-interet/point-interet.component';
@@ -60,11 +60,10 @@ export class MapService {
   /** Makes the map in the element with that id. */
   initMap(name: MapName): void {
     this.removeMap();
-    const map = (this.map = this.createMap(name));
+    const map = (this.map = this.buildMap(name));
     this.markers.addTo(map);
     this.polylines.addTo(map);
-    // The container may not have its final size yet.
-    this.resizing = timer(100).subscribe(() => map.invalidateSize());
+    this.onMapReady(map);
     if (name !== 'rtMap') return;
 
     this.vehicles = new VehicleLayer(map, (id) => this.vehicleTaps.next(id));
@@ -96,8 +95,8 @@ export class MapService {
   /** Takes off every marker and line that was added; vehicles and points of interest stay. */
   clearDrawings(): void {
     this.cleared.next();
-    this.markers.clearLayers();
-    this.polylines.clearLayers();
+    this.removeMarkersFromMap();
+    this.removePolylinesFromMap();
   }
 
   /** Opens a popup that has no marker of its own, and goes with the drawings. */
@@ -149,8 +148,8 @@ export class MapService {
     this.map?.fitBounds(latLngBounds(positions), options);
   }
 
-  private createMap(name: MapName): LeafletMap {
-    const baseMaps = createBaseLayers(this.settings.tileHosts);
+  private buildMap(name: MapName): LeafletMap {
+    const baseMaps = createMap(this.settings.tileHosts);
     const selectedMap = firstLayerName(this.store.get('map'), this.settings.template);
     const map = new LeafletMap(name, {
       center: this.edition.mapCenter,
@@ -165,6 +164,19 @@ export class MapService {
       .addControl(new Control.Layers(baseMaps, undefined, { position: 'topright' }))
       .addControl(new Control.Zoom({ position: 'topleft' }))
       .on('baselayerchange', (event) => this.store.set('map', event.name));
+  }
+
+  /** The container may not have its final size when its page is shown. */
+  private onMapReady(map: LeafletMap): void {
+    this.resizing = timer(100).subscribe(() => map.invalidateSize());
+  }
+
+  private removeMarkersFromMap(): void {
+    this.markers.clearLayers();
+  }
+
+  private removePolylinesFromMap(): void {
+    this.polylines.clearLayers();
   }
 
   private addPoiPopover(latPoi: number, lngPoi: number): void {

@@ -17,11 +17,9 @@ export class PhoneOverlay {
     const { map } = this.maps;
     if (!map) return;
     const icon = new DivIcon({ className: 'phone-position', iconSize: [20, 20] });
-    this.layer
-      .clearLayers()
-      .addLayer(new Marker(position, { icon, interactive: false, keyboard: false }))
-      .addLayer(new Circle(position, { radius: 500, fillOpacity: 0.2, interactive: false }))
-      .addTo(map);
+    const positionMarker = new Marker(position, { icon, interactive: false, keyboard: false });
+    const circle = new Circle(position, { radius: 500, fillOpacity: 0.2, interactive: false });
+    this.layer.clearLayers().addLayer(positionMarker).addLayer(circle).addTo(map);
     map.flyTo(position, 15);
   }
 

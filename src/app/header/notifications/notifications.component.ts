@@ -32,7 +32,7 @@ export class NotificationsComponent {
   private readonly data = inject(DataManagementService);
 
   protected readonly closeNotifications = injectPopoverCloser();
-  protected readonly emptyText = EMPTY_TEXTS[inject(LanguageService).stored()];
+  protected readonly emptyText = EMPTY_TEXTS[inject(LanguageService).selectedLanguage()];
 
   protected readonly rows = computed(() => {
     const isHasChauffeur = this.signin.isHasChauffeurOption();

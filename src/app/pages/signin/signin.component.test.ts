@@ -74,7 +74,7 @@ describe('signing in', () => {
     submit().flush(SAMI);
     await settle();
     late.flush('', { status: 401, statusText: 'Unauthorized' });
-    expect(toasts.setStatus.mock.calls).toEqual([[undefined]]);
+    expect(toasts.displayStatus.mock.calls).toEqual([[undefined]]);
   });
 
   it('drops a slow attempt once another account is in', async () => {

@@ -104,7 +104,7 @@ export class SigninComponent {
         },
         error: (error: unknown) => {
           if (isLate()) return;
-          if (isUnauthorized(error)) this.toasts.setStatus(this.edition.expiredMessage);
+          if (isUnauthorized(error)) this.toasts.displayStatus(this.edition.expiredMessage);
           else this.displayError(failureMessage(sent));
           this.emptyFields();
         },
@@ -157,7 +157,7 @@ export class SigninComponent {
     this.isEntering = true;
     try {
       await this.session.begin(answer, sent);
-      this.toasts.setStatus(undefined);
+      this.toasts.displayStatus(undefined);
       if (this.server()) this.server.set(sent.host);
       await this.router.navigateByUrl('/client');
     } finally {

@@ -45,7 +45,7 @@ export class CalendarModalComponent {
 
   protected readonly wheels = computed(() => {
     const field = this.openField();
-    return field ? wheelsOf(field.value(), this.language.stored()) : [];
+    return field ? wheelsOf(field.value(), this.language.selectedLanguage()) : [];
   });
 
   protected toggle(field: DateField): void {

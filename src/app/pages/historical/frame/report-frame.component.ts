@@ -63,4 +63,12 @@ export class ReportFrameComponent<Row> {
       ...this.list.inView().map(({ row }) => row),
     ]);
   }
+
+  protected footerExpanded(): void {
+    console.debug('Footer expanded');
+  }
+
+  protected footerCollapsed(): void {
+    console.debug('Footer collapsed');
+  }
 }

@@ -57,13 +57,13 @@ export class PromptComponent {
   private readonly realTime = inject(RealTimeService);
 
   protected start(): void {
-    const command = () => this.realTime.startEngine(this.deviceId());
-    void this.confirm(command, 'commande Lancement moteur envoyé !');
+    const startEngine = () => this.realTime.startEngine(this.deviceId());
+    void this.confirm(startEngine, 'commande Lancement moteur envoyé !');
   }
 
   protected stop(): void {
-    const command = () => this.realTime.stopEngine(this.deviceId());
-    void this.confirm(command, 'commande Arrêt moteur envoyé !');
+    const stopEngine = () => this.realTime.stopEngine(this.deviceId());
+    void this.confirm(stopEngine, 'commande Arrêt moteur envoyé !');
   }
 
   private async confirm(command: () => Observable<void>, sentMessage: string): Promise<void> {

@@ -14,7 +14,7 @@ const movedTo = (lat: number, id = 1) =>
 describe('the poll', () => {
   it('never starts without groups', async () => {
     const { server } = await showLivePage([]);
-    TestBed.inject(LanguageService).switchTo('en');
+    TestBed.inject(LanguageService).switchLanguage('en');
     await settle(POLL_INTERVAL_MS);
     expect(server.take('realTimeRecords')).toEqual([]);
   });
@@ -24,11 +24,11 @@ describe('the poll', () => {
     const language = TestBed.inject(LanguageService);
     language.restore();
     await settle(POLL_INTERVAL_MS);
-    language.switchTo('en');
+    language.switchLanguage('en');
     expect(server.take('realTimeRecords')).toHaveLength(3);
 
     page.ionViewWillLeave();
-    language.switchTo('fr');
+    language.switchLanguage('fr');
     await settle(3 * POLL_INTERVAL_MS);
     expect([server.take('realTimeRecords'), server.take('calTravels')]).toEqual([[], []]);
 
@@ -147,7 +147,7 @@ describe('addresses', () => {
     await settle(1);
     await receive(movedTo(35));
     const older = server.takeOne('lat=35&');
-    TestBed.inject(LanguageService).switchTo('en');
+    TestBed.inject(LanguageService).switchLanguage('en');
     await receive(movedTo(36));
 
     expect([oldest.cancelled, older.cancelled, server.take('reverse')]).toEqual([true, true, []]);

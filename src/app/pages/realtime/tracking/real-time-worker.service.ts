@@ -42,9 +42,8 @@ export class RealTimeWorkerService {
   allRealTimeRecords: readonly RealTimeRecord[] = [];
 
   constructor() {
-    this.atEachCycle(() => this.data.getCalTravelsWithOptions()).subscribe((summaries) =>
-      this.takeSummaries(summaries),
-    );
+    const getCalTravels = () => this.data.getCalTravelsWithOptions();
+    this.atEachCycle(getCalTravels).subscribe((summaries) => this.takeSummaries(summaries));
     this.atEachCycle(() => this.realTime.getAllRealTimeRecords()).subscribe((records) =>
       this.takeRecords(records),
     );
@@ -125,13 +124,17 @@ export class RealTimeWorkerService {
     this.allRealTimeRecords = records;
     for (const record of records) {
       for (const vehicule of this.data.getVehicule(record.idRealTimeRecord)) {
-        const { device, realTimeRecord } = vehicule;
-        if (device?.opt && passesGate(realTimeRecord, record)) {
-          this.realTimeRoutine(vehicule, device.idDevice, record);
-        }
+        this.trackRealTimeRecord(vehicule, record);
       }
     }
     this.publish();
+  }
+
+  private trackRealTimeRecord(vehicule: Vehicule, record: RealTimeRecord): void {
+    const { device, realTimeRecord } = vehicule;
+    if (device?.opt && passesGate(realTimeRecord, record)) {
+      this.realTimeRoutine(vehicule, device.idDevice, record);
+    }
   }
 
   /** Takes a record, and places it: by a point of interest if one is near, else by the geocoder. */
