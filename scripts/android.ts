@@ -1,5 +1,5 @@
-/** Generates `android/` from the web build in `www/`, or brings it up to date. Needs no SDK. */
-import { execSync } from 'node:child_process';
+/** Builds the app with the options given, then generates or updates `android/`. Needs no SDK. */
+import { execFileSync, execSync } from 'node:child_process';
 import { copyFileSync, existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import config, { PUSH_FILE } from '../capacitor.config';
 import { writeResources } from './android-resources';
@@ -31,10 +31,9 @@ function edit(file: string, anchor: RegExp, replacement: string): void {
   writeFileSync(file, text.replace(anchor, replacement));
 }
 
-// Without a web build `cap add` only warns, and leaves a project that has no plugins.
-if (!existsSync(`${config.webDir}/index.html`)) {
-  throw new Error(`No web build in ${config.webDir}/: use "npm run android".`);
-}
+execFileSync(process.execPath, ['--import=tsx', 'scripts/build.ts', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+});
 execSync(`npx cap ${existsSync('android') ? 'sync' : 'add'} android`, { stdio: 'inherit' });
 
 const manifest = `${MAIN}/AndroidManifest.xml`;
