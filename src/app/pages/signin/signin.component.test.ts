@@ -1,3 +1,4 @@
+import { ChangeDetectorRef, Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { API, HOST, settle, setUp } from '../../../testing/harness';
 import { GlobalService } from '../../core/global.service';
@@ -11,7 +12,11 @@ async function openPage(stored: Record<string, string> = {}, remembered?: object
   const harness = setUp();
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
   harness.vault.secret = remembered && JSON.stringify(remembered);
-  const page = TestBed.runInInjectionContext(() => new SigninComponent());
+  const withoutView = Injector.create({
+    parent: TestBed.inject(Injector),
+    providers: [{ provide: ChangeDetectorRef, useValue: { detectChanges: vi.fn() } }],
+  });
+  const page = runInInjectionContext(withoutView, () => new SigninComponent());
   await settle();
 
   const submit = (username = 'sami', password = 'secret') => {

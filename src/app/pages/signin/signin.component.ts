@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
@@ -43,6 +50,7 @@ function failureMessage({ username, password }: Credentials): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SigninComponent {
+  private readonly view = inject(ChangeDetectorRef);
   private readonly router = inject(Router);
   private readonly store = inject(KeyValueStore);
   private readonly global = inject(GlobalService);
@@ -124,6 +132,8 @@ export class SigninComponent {
 
   protected addServerOnClick(): void {
     this.newServers.set(this.servers.read());
+    // The select reads its options from the document, and a quick tap opens it within this frame.
+    this.view.detectChanges();
   }
 
   protected addServer(event: Event): void {
