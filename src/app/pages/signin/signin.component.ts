@@ -173,6 +173,8 @@ export class SigninComponent {
     } finally {
       this.isEntering = false;
       this.emptyFields();
+      // A page under another is not refreshed, and would keep the password in its field.
+      this.view.detectChanges();
     }
   }
 
