@@ -12,6 +12,7 @@ export default defineConfig({
   use: {
     viewport: { width: 390, height: 844 },
     hasTouch: true,
+    timezoneId: 'Africa/Tunis',
     ignoreHTTPSErrors: true,
     launchOptions: chromiumOptions(),
     screenshot: 'only-on-failure',

@@ -1,8 +1,11 @@
 import { test as base, expect } from '@playwright/test';
 import { startDemoServer } from '../demo/server';
 import { App } from './screens/app';
+import { Traffic } from './traffic';
 
 const POLL_INTERVAL_MS = 20_000;
+/** Every test starts at this instant, so that none depends on the hour at which it is run. */
+const START = Date.parse('2026-06-15T11:00:00Z');
 
 interface Options {
   /** One of the editions that `npm run test:browser` builds. */
@@ -18,15 +21,15 @@ interface Demo {
 }
 
 /** Each test has a demo server of its own, and fails on any uncaught error in the page. */
-export const test = base.extend<Options & { demo: Demo; app: App }>({
+export const test = base.extend<Options & { demo: Demo; app: App; traffic: Traffic }>({
   edition: ['corvane', { option: true }],
   fleetSize: [undefined, { option: true }],
 
   demo: async ({ page, edition, fleetSize }, use) => {
-    let ahead = 0;
+    let ahead = START - Date.now();
     const now = () => Date.now() + ahead;
     const server = await startDemoServer({ appDir: `.cache/app/${edition}`, fleetSize, now });
-    await page.clock.install();
+    await page.clock.install({ time: now() });
     await use({
       origin: server.origin,
       host: server.host,
@@ -50,6 +53,8 @@ export const test = base.extend<Options & { demo: Demo; app: App }>({
     await use(new App(page, demo.origin));
     expect(errors).toEqual([]);
   },
+
+  traffic: ({ page }, use) => use(new Traffic(page)),
 });
 
 export { expect };

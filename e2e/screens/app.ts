@@ -1,4 +1,4 @@
-import { expect, Page } from '@playwright/test';
+import { expect, Locator, Page } from '@playwright/test';
 import { Header } from './header';
 import { LiveScreen } from './live';
 import { ReportName, ReportScreen } from './report';
@@ -29,6 +29,10 @@ export class App {
     return this.page.locator('ion-alert');
   }
 
+  toast(text: string) {
+    return this.page.locator('ion-toast').filter({ hasText: text });
+  }
+
   report(name: ReportName): ReportScreen {
     return new ReportScreen(this.page, name);
   }
@@ -42,6 +46,42 @@ export class App {
     await this.open();
     await this.signin.submit(account, `${account}-demo`);
     await expect(this.live.markers.first()).toBeAttached();
+  }
+
+  /** From the page in front to a report, by way of the header. It shows the first vehicle. */
+  async openReport(name: ReportName): Promise<ReportScreen> {
+    const report = this.report(name);
+    await this.header.button('Historique').click();
+    await this.report('path').map.waitUntilShown();
+    if (name !== 'path') await report.open();
+    await expect(this.header.root).toHaveCount(1);
+    return report;
+  }
+
+  /** From a report back to a new live map with vehicles on it. */
+  async returnToLive(): Promise<void> {
+    await this.header.button('Temps Réel').click();
+    await expect(this.live.markers.first()).toBeVisible();
+    await expect(this.header.root).toHaveCount(1);
+  }
+
+  /** Presses the phone's back button. */
+  async pressBack(): Promise<void> {
+    await this.page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  }
+
+  /** Taps a button of the alert, and waits for the alert to go. */
+  async answerAlert(button: string): Promise<void> {
+    await this.alert.getByRole('button', { name: button, exact: true }).click();
+    await expect(this.alert).toHaveCount(0);
+  }
+
+  /** Opens a select and confirms one of its choices. */
+  async choose(select: Locator, choice: string): Promise<void> {
+    await select.click();
+    await this.alert.getByRole('radio', { name: choice, exact: true }).click();
+    await this.alert.locator('.alert-button').last().click();
+    await expect(this.alert).toHaveCount(0);
   }
 
   /** Taps beside the popover. */

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
 
 type ButtonName = 'Language' | 'Temps Réel' | 'Historique' | 'Notification' | 'Deconnecte';
 
@@ -12,5 +12,21 @@ export class Header {
 
   button(name: ButtonName) {
     return this.root.getByRole('button', { name, exact: true });
+  }
+
+  get badge() {
+    return this.root.locator('.badge');
+  }
+
+  get banner() {
+    return this.root.locator('.expiry');
+  }
+
+  /** Taps a button that opens a sheet, then one of the sheet's choices. */
+  async choose(button: 'Language' | 'Deconnecte', choice: string): Promise<void> {
+    const sheet = this.page.locator('ion-action-sheet');
+    await this.button(button).click();
+    await sheet.getByRole('button', { name: choice, exact: true }).click();
+    await expect(sheet).toHaveCount(0);
   }
 }

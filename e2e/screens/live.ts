@@ -1,5 +1,6 @@
-import { Page } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
 import { expandFooter } from './footer';
+import { MapArea } from './map';
 
 export class LiveScreen {
   constructor(private readonly page: Page) {}
@@ -11,6 +12,14 @@ export class LiveScreen {
   /** Vehicles, clusters and whatever else stands on the map. */
   get markers() {
     return this.root.locator('.leaflet-marker-icon');
+  }
+
+  get map() {
+    return new MapArea(this.root);
+  }
+
+  get groups() {
+    return this.root.locator('button.group');
   }
 
   get rows() {
@@ -34,5 +43,15 @@ export class LiveScreen {
   async tapRow(plate: string): Promise<void> {
     await this.search(plate);
     await this.rows.filter({ hasText: plate }).first().click();
+  }
+
+  async openCard(plate: string): Promise<void> {
+    await this.tapRow(plate);
+    await expect(this.card).toContainText(plate);
+  }
+
+  /** Taps one of the open card's actions. */
+  async act(action: string): Promise<void> {
+    await this.card.getByRole('button', { name: action, exact: true }).click();
   }
 }

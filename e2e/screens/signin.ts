@@ -11,6 +11,14 @@ export class SigninScreen {
     return this.page.locator('app-signin').getByPlaceholder('Mot de passe');
   }
 
+  get server() {
+    return this.page.locator('app-signin ion-select');
+  }
+
+  button(name: string) {
+    return this.page.locator('app-signin').getByRole('button', { name, exact: true });
+  }
+
   async submit(username: string, password: string): Promise<void> {
     await this.username.fill(username);
     await this.password.fill(password);
