@@ -1,11 +1,14 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { map, Observable } from 'rxjs';
+import { map, Observable, timeout } from 'rxjs';
 import { Authority, Credentials, Option, OPTION_CHAUFFEUR, User } from '../model/user';
 import { KeyValueStore } from '../platform/key-value-store';
 import { NO_HEADERS } from './authorization';
 import { GlobalService } from './global.service';
 import { boolean, instant, isObject, list, number, record, text } from './readers';
+
+/** Unanswered attempts would otherwise keep the browser's few connections from the next one. */
+const TIMEOUT_MS = 60_000;
 
 /** The user record just as the server wrote it, which is how it is stored. */
 export interface SigninAnswer extends Record<string, unknown> {
@@ -36,7 +39,10 @@ export class SigninService {
   login({ username, password }: Credentials): Observable<SigninAnswer | null> {
     return this.http
       .post<unknown>(`${this.global.dns}signin`, { username, password }, { headers: NO_HEADERS })
-      .pipe(map((answer) => (hasToken(answer) ? answer : null)));
+      .pipe(
+        timeout(TIMEOUT_MS),
+        map((answer) => (hasToken(answer) ? answer : null)),
+      );
   }
 
   currentUser(): User {
