@@ -25,7 +25,9 @@ interface AddokAnswer {
 }
 
 const readAddokAnswer = record<AddokAnswer>({
-  features: listOrEmpty(record<AddokFeature>({ properties: record({ label: text }) })),
+  features: listOrEmpty(
+    record<AddokFeature>({ properties: record({ label: text }, 'label') }, 'properties'),
+  ),
 });
 
 /** The two reverse geocoders under the tracking server's host. */
