@@ -11,7 +11,8 @@ export class Header {
   }
 
   button(name: ButtonName) {
-    return this.root.getByRole('button', { name, exact: true });
+    // Two of the names go on with what the button shows: the language's code, the count.
+    return this.root.getByRole('button', { name: new RegExp(`^${name}`) });
   }
 
   get badge() {

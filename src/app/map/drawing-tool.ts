@@ -25,6 +25,12 @@ export function addDrawingTool(
     },
   }).addTo(map);
 
+  // The tool catches the tap with an invisible marker, which is a button to screen readers.
+  map.on(L.Draw.Event.DRAWSTART, () => {
+    const catcher = map.getContainer().querySelector('.leaflet-mouse-marker');
+    catcher?.setAttribute('aria-label', handlers.marker.tooltip.start);
+  });
+
   map.on(L.Draw.Event.CREATED, ({ layer }: { layer: L.Marker }) => {
     const { lat, lng } = layer.getLatLng().wrap();
     // Six decimals are a hand's width, and fit the form's fields.

@@ -178,7 +178,11 @@ export class PopupService {
   }
 
   private async handleError(message: string): Promise<void> {
-    const alert = await this.alerts.create({ message, buttons: ['Ok'] });
+    const alert = await this.alerts.create({
+      message,
+      htmlAttributes: { 'aria-label': message },
+      buttons: ['Ok'],
+    });
     await alert.present();
   }
 }
