@@ -29,6 +29,9 @@ export type MapName = 'rtMap' | 'pathMap' | 'stopMap' | 'mileageMap' | 'overspee
 /** The zoom at which one vehicle or one place is looked at. */
 export const CLOSE_ZOOM = 17;
 
+// Popups are brought into view clear of the controls, which would otherwise lie over their text.
+Popup.mergeOptions({ autoPanPadding: point(52, 5) });
+
 /** The one map of the app. Without a map page in front there is none, and drawing does nothing. */
 @Injectable({ providedIn: 'root' })
 export class MapService {
