@@ -1,11 +1,12 @@
 import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { PlaceComponent } from '../../../ui/place.component';
 
 /** The times and places at which a trip or an overspeed began and ended. */
 @Component({
   selector: 'app-path-ends',
-  imports: [DatePipe, FaIconComponent],
+  imports: [DatePipe, FaIconComponent, PlaceComponent],
   template: `
     <span class="columns title">
       <span class="fact">
@@ -16,8 +17,12 @@ import { FaIconComponent } from '@fortawesome/angular-fontawesome';
       </span>
     </span>
     <span class="columns">
-      <span class="fact"><fa-icon class="green" icon="location-dot" />{{ beginPlace() }}</span>
-      <span class="fact"><fa-icon class="red" icon="location-dot" />{{ endPlace() }}</span>
+      <span class="fact"
+        ><fa-icon class="green" icon="location-dot" /><app-place [text]="beginPlace()"
+      /></span>
+      <span class="fact"
+        ><fa-icon class="red" icon="location-dot" /><app-place [text]="endPlace()"
+      /></span>
     </span>
   `,
   styleUrl: './report-card.css',

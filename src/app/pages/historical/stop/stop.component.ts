@@ -4,6 +4,7 @@ import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { bold, rule } from '../../../map/popup-content';
 import { stopLines } from '../../../map/route-popups';
 import { Stop } from '../../../model/history';
+import { PlaceComponent } from '../../../ui/place.component';
 import { ReportFrameComponent } from '../frame/report-frame.component';
 import { STOPS } from '../frame/report-kinds';
 import { ReportPage } from '../frame/report-page';
@@ -12,7 +13,7 @@ import { StopModalComponent } from './stop-modal.component';
 
 @Component({
   selector: 'app-stop',
-  imports: [DatePipe, FaIconComponent, ReportFrameComponent, ReportRowDirective],
+  imports: [DatePipe, FaIconComponent, PlaceComponent, ReportFrameComponent, ReportRowDirective],
   templateUrl: './stop.component.html',
   styleUrl: '../frame/report-card.css',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -17,6 +17,7 @@ import { getDriverName } from '../../../data/names';
 import { Group, isOffered, isSameVehicle, lastPositionOf, Vehicule } from '../../../model/fleet';
 import { ExpandableComponent } from '../../../ui/expandable.component';
 import { OrderByPipe, TruncatePipe } from '../../../ui/pipes';
+import { PlaceComponent } from '../../../ui/place.component';
 import { injectVirtualRows, VirtualRowDirective } from '../../../ui/virtual-rows';
 import { RealTimeWorkerService } from '../tracking/real-time-worker.service';
 import { speedCellOf } from './speed-cell';
@@ -36,7 +37,14 @@ interface CardInView {
 
 @Component({
   selector: 'app-vehicle-list',
-  imports: [DatePipe, ExpandableComponent, FaIconComponent, TruncatePipe, VirtualRowDirective],
+  imports: [
+    DatePipe,
+    ExpandableComponent,
+    FaIconComponent,
+    PlaceComponent,
+    TruncatePipe,
+    VirtualRowDirective,
+  ],
   providers: [OrderByPipe],
   templateUrl: './vehicle-list.component.html',
   styleUrl: './vehicle-list.component.css',
