@@ -1,5 +1,5 @@
 import { serveStatic } from '@hono/node-server/serve-static';
-import { type Context, Hono } from 'hono';
+import { type Context, Hono, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 import type { Sizes } from './accounts';
 import { imageAt } from './images/catalogue';
@@ -12,6 +12,8 @@ export interface AppOptions extends Sizes {
   appDir?: string;
   /** Epoch milliseconds; the only clock that the server reads. */
   now?: () => number;
+  /** Sees every request first, and may hold, drop or rewrite its answer. */
+  intercept?: MiddlewareHandler;
 }
 
 const SERVER_FOLDERS = ['ws_holvenar_all', 'nominatim', 'addok', 'images', 'files', 'tiles'];
@@ -40,10 +42,16 @@ function serveClient(app: Hono, root: string): void {
   app.get('*', (c, next) => (/\.[^/]*$/.test(c.req.path) ? next() : index(c, next)));
 }
 
-export function createApp({ appDir, now = () => Date.now(), ...sizes }: AppOptions): Hono {
+export function createApp({
+  appDir,
+  now = () => Date.now(),
+  intercept,
+  ...sizes
+}: AppOptions): Hono {
   const app = new Hono();
   // The client may come from another origin: a phone's web view, or a second demo server.
   app.use(cors());
+  if (intercept) app.use(intercept);
 
   app.route('/ws_holvenar_all', webService(sizes, now));
   app.get('/nominatim/reverse.php', (c) => c.json(nominatimAnswer(queriedPosition(c))));

@@ -1,5 +1,5 @@
 import { test as base, expect } from '@playwright/test';
-import { startDemoServer } from '../demo/server';
+import { DemoServerOptions, startDemoServer } from '../demo/server';
 import { App } from './screens/app';
 import { Traffic } from './traffic';
 
@@ -11,9 +11,10 @@ interface Options {
   /** One of the editions that `npm run test:browser` builds. */
   edition: 'corvane' | 'sorvey';
   fleetSize: number | undefined;
+  intercept: DemoServerOptions['intercept'];
 }
 
-interface Demo {
+export interface Demo {
   origin: string;
   host: string;
   /** Moves the server's clock and the page's together; by one poll when not told how far. */
@@ -24,11 +25,13 @@ interface Demo {
 export const test = base.extend<Options & { demo: Demo; app: App; traffic: Traffic }>({
   edition: ['corvane', { option: true }],
   fleetSize: [undefined, { option: true }],
+  intercept: [undefined, { option: true }],
 
-  demo: async ({ page, edition, fleetSize }, use) => {
+  demo: async ({ page, edition, fleetSize, intercept }, use) => {
     let ahead = START - Date.now();
     const now = () => Date.now() + ahead;
-    const server = await startDemoServer({ appDir: `.cache/app/${edition}`, fleetSize, now });
+    const appDir = `.cache/app/${edition}`;
+    const server = await startDemoServer({ appDir, fleetSize, now, intercept });
     await page.clock.install({ time: now() });
     await use({
       origin: server.origin,
