@@ -31,7 +31,8 @@ for (const { language, ...viewport } of DISPLAYS) {
       test.setTimeout(300_000);
       await page.addInitScript(axe.source);
       await tour(app, language, async (screen) => {
-        expect.soft(await page.evaluate(layoutFlaws), screen).toEqual([]);
+        // Asked again if need be: a poll may just have set the map, and the card on it, in motion.
+        await expect.soft.poll(() => page.evaluate(layoutFlaws), screen).toEqual([]);
         expect.soft(await page.evaluate(seriousFindings), screen).toEqual([]);
       });
     });
