@@ -116,11 +116,13 @@ test('polls and look-ups resume after hanging requests took every connection', a
   }).toPass({ timeout: 30_000 });
   await stage.see(app.live.card, 'Km/h');
 
-  // The hanging requests are never answered: only giving them up frees a connection.
+  // No later answer takes their place yet: they must be given up for their age alone.
   const stuck = [...network.hanging.keys()];
-  network.heal();
   await demo.advance(PATIENCE_MS);
   await expect.poll(() => stuck.filter((request) => network.hanging.has(request)).length).toBe(0);
+
+  network.heal();
+  await demo.advance(PATIENCE_MS);
   await expect(address).not.toHaveText(lastAddress, { useInnerText: true });
   await expect(app.live.root.locator('app-loading-bar ion-progress-bar')).toHaveCount(0);
 });
