@@ -9,20 +9,26 @@ const IDLING_PLATE = '207 TU 8496';
 
 type Show = (name: string) => Promise<void>;
 
-/** Whether anything is still loading, fading or sliding. Runs in the page. */
+/**
+ * Whether anything is still loading, fading or sliding. Runs in the page, so it names no inner
+ * function: tsx would wrap that in a helper which the page lacks.
+ */
 function isChanging(): boolean {
   const roots: (Document | ShadowRoot)[] = [document];
   for (const root of roots) {
     for (const { shadowRoot } of root.querySelectorAll('*')) if (shadowRoot) roots.push(shadowRoot);
   }
-  const isEnding = ({ playState, effect }: Animation) =>
-    playState === 'running' && effect?.getTiming().iterations !== Infinity;
-  const isFaint = (tile: HTMLElement) => tile.checkVisibility() && tile.style.opacity !== '1';
+  const tiles = [...document.querySelectorAll<HTMLElement>('img.leaflet-tile-loaded')];
   const busy = '.leaflet-pan-anim, .leaflet-zoom-anim, ion-progress-bar';
   return (
-    roots.some((root) => root.getAnimations().some(isEnding)) ||
+    roots
+      .flatMap((root) => root.getAnimations())
+      .some(
+        ({ playState, effect }) =>
+          playState === 'running' && effect?.getTiming().iterations !== Infinity,
+      ) ||
     [...document.images].some((image) => !image.complete) ||
-    [...document.querySelectorAll<HTMLElement>('img.leaflet-tile-loaded')].some(isFaint) ||
+    tiles.some((tile) => tile.checkVisibility() && tile.style.opacity !== '1') ||
     [...document.querySelectorAll(busy)].some((element) => element.checkVisibility())
   );
 }
