@@ -1,8 +1,9 @@
 import { Fault, FAULTS, NO_ANSWER } from './bad-network/faults';
 import { REPORT_SCENES, ROUTE_SCENES } from './bad-network/history-scenes';
-import { ADDRESSES, COMMAND_SCENES, LEAD, LIVE_SCENES } from './bad-network/live-scenes';
+import { ADDRESSES, COMMAND_SCENES, LIVE_SCENES } from './bad-network/live-scenes';
 import { ALL_ENDPOINTS, Network } from './bad-network/network';
 import { Scene, Stage } from './bad-network/stage';
+import { LEAD } from './cast';
 import { test as base, expect } from './fixtures';
 
 const SCENES = [...LIVE_SCENES, ...ROUTE_SCENES, ...COMMAND_SCENES, ...REPORT_SCENES];
@@ -17,13 +18,7 @@ const test = base.extend<{ network: Network; stage: Stage }>({
   stage: ({ app, demo }, use) => use(new Stage(app, demo)),
 });
 
-/** Where it is about noon now, so that today's route has its stops at whatever hour this runs. */
-function zoneAtNoon(): string {
-  const hoursBehind = new Date().getUTCHours() - 12;
-  return `Etc/GMT${hoursBehind < 0 ? '' : '+'}${hoursBehind}`;
-}
-
-test.use({ timezoneId: zoneAtNoon(), actionTimeout: 20_000 });
+test.use({ actionTimeout: 20_000 });
 
 /** The token is left out: each attempt to sign in drops the last one. */
 function readStore({ app }: Stage): Promise<Record<string, string | null>> {
@@ -87,7 +82,7 @@ test.describe('the other geocoder', () => {
     // This edition's map opens far from the fleet, so there is no marker to wait for.
     await stage.app.open();
     await stage.app.signin.submit('admin', 'admin-demo');
-    await stage.openCard(LEAD);
+    await stage.openCard(LEAD.plate);
     for (const fault of FAULTS) {
       await test.step(fault.name, () => play(ADDRESSES, fault, stage, network));
     }
@@ -101,7 +96,7 @@ test('polls and look-ups resume after hanging requests took every connection', a
   network,
 }) => {
   await app.start();
-  await stage.openCard(LEAD);
+  await stage.openCard(LEAD.plate);
   const address = app.live.card.locator('.address');
   await stage.see(address);
   const lastAddress = await address.innerText();

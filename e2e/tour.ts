@@ -1,11 +1,12 @@
 import { expect, Locator, Page } from '@playwright/test';
+import { CAST } from '../demo/fleet/fleet';
+import { LEAD, vehicleAt } from './cast';
 import { App } from './screens/app';
 import { expandFooter } from './screens/footer';
 import { ReportName } from './screens/report';
 
-const LEAD_PLATE = '200 TU 4187';
 /** Stands still at a point of interest, so its card has one more line. */
-const IDLING_PLATE = '207 TU 8496';
+const IDLING_PLATE = vehicleAt(CAST.idling).plate;
 
 type Show = (name: string) => Promise<void>;
 
@@ -131,7 +132,7 @@ async function liveMap({ page, live, popover }: App, show: Show): Promise<void> 
 
 async function cardActions({ live, popover }: App, show: Show): Promise<void> {
   const action = (name: string) => button(live.card, name);
-  await live.tapRow(LEAD_PLATE);
+  await live.tapRow(LEAD.plate);
   await expect(live.card.locator('.address')).toContainText(',');
   await show('card');
   await overlay(action('Tableau de bord'), 'ion-popover', () => show('dashboard'));
@@ -164,7 +165,7 @@ async function header({ page, header, popover }: App, show: Show): Promise<void>
 async function tripReport(app: App, show: Show): Promise<void> {
   const { popover } = app;
   const { root } = app.report('path');
-  await app.header.button('Historique').click();
+  await app.openReport('path');
   await showRows(app, 'path', show);
   await overlay(
     button(root, 'Critères'),

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
+import { LEAD } from '../cast';
 import type { ReportName } from '../screens/report';
-import { LEAD } from './live-scenes';
 import type { Scene, Stage } from './stage';
 
 const routeLine = ({ app }: Stage) => app.page.locator('.leaflet-overlay-pane path');
@@ -17,8 +17,8 @@ async function seeRouteWithStops(stage: Stage): Promise<void> {
 
 function cardAction(name: string): Scene['ask'] {
   return async (stage) => {
-    await stage.openCard(LEAD);
-    await stage.tapCardAction(name);
+    await stage.openCard(LEAD.plate);
+    await stage.app.live.act(name);
   };
 }
 
@@ -41,11 +41,6 @@ export const ROUTE_SCENES: Scene[] = [
   },
 ];
 
-async function tapRow({ app }: Stage, name: ReportName, index: number): Promise<void> {
-  await app.report(name).expand();
-  await app.report(name).rows.nth(index).click();
-}
-
 /** A report's query. `seeDrawing` looks at what a tap on its damaged second row draws. */
 function query(
   endpoint: Scene['endpoint'],
@@ -63,18 +58,17 @@ function query(
     isGeocoded: true,
     async prepare(stage) {
       const { app } = stage;
-      await (name === 'path' ? app.header.button('Historique').click() : app.report(name).open());
+      await (name === 'path' ? app.openReport(name) : app.report(name).open());
       await seeRows(stage);
     },
     async ask({ app }) {
       await app.report(name).openCriteria();
-      await app.popover.getByRole('button', { name: 'Valider' }).click();
-      await expect(app.popover).toHaveCount(0);
+      await app.report(name).confirmCriteria();
     },
     async expectAnswer(stage) {
       await seeRows(stage);
       if (!stage.fault || !seeDrawing) return;
-      await tapRow(stage, name, 1);
+      await stage.app.report(name).tapRow(1);
       await seeDrawing(stage);
     },
     // New criteria clear the rows of the old ones.
@@ -87,7 +81,7 @@ function details(endpoint: Scene['endpoint'], name: ReportName): Scene {
     endpoint,
     isGeocoded: true,
     // The first row may be cut short by the start of the interval, and have no stop.
-    ask: (stage) => tapRow(stage, name, 1),
+    ask: (stage) => stage.app.report(name).tapRow(1),
     expectAnswer: seeRouteWithStops,
     expectNoAnswer: expectNoRoute,
   };

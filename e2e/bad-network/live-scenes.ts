@@ -1,10 +1,9 @@
 import { expect } from '@playwright/test';
+import { LEAD, PARKED } from '../cast';
 import type { Scene, Stage } from './stage';
 
-/** First in every list, so its rows stay good. */
-export const LEAD = '200 TU 4187';
-/** In an odd place of every list, so its rows are the damaged ones. */
-const DAMAGED = '203 TU 4748';
+/** In an odd place of every list, so its rows get damaged; the lead's come first and stay good. */
+const DAMAGED = PARKED.plate;
 /** The lead's odometer and the minute of its record both move on in this time. */
 const TWO_MINUTES = 120_000;
 
@@ -19,18 +18,18 @@ async function seeFleet({ app }: Stage): Promise<void> {
 async function seeDamagedVehicle(stage: Stage): Promise<void> {
   await stage.openCard(DAMAGED);
   for (const action of ['Tableau de bord', 'Details']) {
-    await stage.tapCardAction(action);
+    await stage.app.live.act(action);
     await stage.see(stage.app.popover, /Odométre|Équipement/);
     await stage.app.dismissPopover();
   }
-  await stage.openCard(LEAD);
+  await stage.openCard(LEAD.plate);
 }
 
 async function seeGroups(stage: Stage): Promise<void> {
   if (stage.fault?.outcome === 'usable') await seeDamagedVehicle(stage);
-  else await stage.openCard(LEAD);
+  else await stage.openCard(LEAD.plate);
   await stage.seeQuoted(stage.app.live.card, 'Peugeot');
-  await stage.app.live.search(LEAD);
+  await stage.app.live.search(LEAD.plate);
   await stage.seeQuoted(stage.app.live.rows.first(), 'Trabelsi');
 }
 
@@ -52,7 +51,7 @@ function polled(endpoint: Scene['endpoint'], selector: string, pattern: RegExp):
   return {
     endpoint,
     async prepare(stage) {
-      await stage.openCard(LEAD);
+      await stage.openCard(LEAD.plate);
       await stage.see(figure(stage), pattern);
     },
     async ask(stage) {
@@ -72,7 +71,7 @@ async function seeNotifications(stage: Stage): Promise<void> {
   const { header, popover, page } = stage.app;
   const history = page.locator('app-alert-notification');
   await header.button('Notification').click();
-  await stage.seeQuoted(popover, LEAD);
+  await stage.seeQuoted(popover, LEAD.plate);
   await popover.getByRole('button', { name: 'Historique' }).first().click();
   await stage.seeQuoted(history, 'Arrêt à');
   await history.getByRole('button', { name: 'Fermer' }).click();
@@ -84,11 +83,11 @@ export const ADDRESSES: Scene = {
   // Only a vehicle without an address shows that none came, so the first look-up is the spoilt one.
   ask: (stage) => (stage.fault ? restart(stage) : stage.demo.advance()),
   async expectAnswer(stage) {
-    await stage.openCard(LEAD);
+    await stage.openCard(LEAD.plate);
     await stage.seeQuoted(stage.app.live.card.locator('.address'), /Route|Rue|Avenue|Boulevard/);
   },
   async expectNoAnswer(stage) {
-    await stage.openCard(LEAD);
+    await stage.openCard(LEAD.plate);
     await stage.see(stage.app.live.card, 'Km/h');
   },
 };
@@ -127,7 +126,7 @@ export const COMMAND_SCENES: Scene[] = [
     isCommand: true,
     async prepare(stage) {
       await stage.openCard(DAMAGED);
-      await stage.tapCardAction('Démarrer/Arrêter');
+      await stage.app.live.act('Démarrer/Arrêter');
     },
     async ask({ app, dialogs }) {
       dialogs.length = 0;

@@ -84,8 +84,4 @@ export class Stage {
     }).toPass({ timeout: 30_000 });
     await this.expectSound();
   }
-
-  tapCardAction(name: string): Promise<void> {
-    return this.app.live.card.getByRole('button', { name, exact: true }).click();
-  }
 }
