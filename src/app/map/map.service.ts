@@ -30,7 +30,8 @@ export type MapName = 'rtMap' | 'pathMap' | 'stopMap' | 'mileageMap' | 'overspee
 export const CLOSE_ZOOM = 17;
 
 // Popups are brought into view clear of the controls, which would otherwise lie over their text.
-Popup.mergeOptions({ autoPanPadding: point(52, 5) });
+// They stand 10 px right of their marker: with less room asked on that side, a centred one stays so.
+Popup.mergeOptions({ autoPanPadding: point(52, 5), autoPanPaddingBottomRight: point(42, 5) });
 
 /** The one map of the app. Without a map page in front there is none, and drawing does nothing. */
 @Injectable({ providedIn: 'root' })
