@@ -1,6 +1,7 @@
 import { computed, inject, Injectable, signal } from '@angular/core';
 import {
   Control,
+  DomEvent,
   latLngBounds,
   Layer,
   LayerGroup,
@@ -85,6 +86,8 @@ export class MapService {
     // Leaflet 1.9 would finish a running zoom animation on the removed map, and throw.
     Object.assign(this.map, { _animatingZoom: false });
     this.map.remove();
+    // It also leaves a listener on the container, which would keep every map made in it alive.
+    DomEvent.off(this.map.getContainer());
     this.map = this.vehicles = undefined;
   }
 
