@@ -39,6 +39,12 @@ export class LiveAddresses {
     });
   }
 
+  /** Whether the address of that position is on its way, or waits its turn. */
+  isAwaited(deviceId: number | undefined, position: Position | undefined): boolean {
+    const lookup = deviceId === undefined ? undefined : this.lookups.get(deviceId);
+    return !!lookup && isSamePosition(lookup.position, position);
+  }
+
   cancel(deviceId: number): void {
     this.lookups.get(deviceId)?.subscription?.unsubscribe();
     this.lookups.delete(deviceId);

@@ -123,16 +123,21 @@ export class RealTimeWorkerService {
   private takeRecords(records: RealTimeRecord[]): void {
     this.allRealTimeRecords = records;
     for (const record of records) {
+      const isAddressAwaited = this.addresses.isAwaited(record.idRealTimeRecord, record.coordinate);
       for (const vehicule of this.data.getVehicule(record.idRealTimeRecord)) {
-        this.trackRealTimeRecord(vehicule, record);
+        this.trackRealTimeRecord(vehicule, record, isAddressAwaited);
       }
     }
     this.publish();
   }
 
-  private trackRealTimeRecord(vehicule: Vehicule, record: RealTimeRecord): void {
+  private trackRealTimeRecord(
+    vehicule: Vehicule,
+    record: RealTimeRecord,
+    isAddressAwaited: boolean,
+  ): void {
     const { device, realTimeRecord } = vehicule;
-    if (device?.opt && passesGate(realTimeRecord, record)) {
+    if (device?.opt && passesGate(realTimeRecord, record, isAddressAwaited)) {
       this.realTimeRoutine(vehicule, device.idDevice, record);
     }
   }

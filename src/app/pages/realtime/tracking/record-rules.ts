@@ -1,13 +1,20 @@
 import { CalTravel, Vehicule } from '../../../model/fleet';
 import { RealTimeRecord, RtState } from '../../../model/real-time-record';
 
-/** The gate: a record that tells nothing new costs neither a look-up nor a drawing. */
-export function passesGate(stored: RealTimeRecord | undefined, received: RealTimeRecord): boolean {
+/**
+ * The gate: a record that tells nothing new costs neither a look-up nor a drawing. A missing address
+ * lets it through for another try, but not while the last try is still under way.
+ */
+export function passesGate(
+  stored: RealTimeRecord | undefined,
+  received: RealTimeRecord,
+  isAddressAwaited: boolean,
+): boolean {
   return (
     stored?.state !== RtState.FILLED ||
     stored.recordTime !== received.recordTime ||
     !!stored.forceReload ||
-    !stored.geocoding
+    (!stored.geocoding && !isAddressAwaited)
   );
 }
 
