@@ -138,6 +138,18 @@ describe('addresses', () => {
     });
   });
 
+  it('leaves an unchanged record alone while its address is awaited', async () => {
+    const { server, maps, entry, receive } = await showLivePage(ONE);
+    await receive(aRecord(1));
+    const redraw = maps.vehicles && vi.spyOn(maps.vehicles, 'updateRtMarker');
+    TestBed.inject(LanguageService).switchLanguage('en');
+    await receive(aRecord(1));
+    expect(redraw).not.toHaveBeenCalled();
+
+    server.answer('reverse', anAddress('A'));
+    expect(entry(1).realTimeRecord?.geocoding).toBe('A,Tunis,1000');
+  });
+
   it('never lets an older position overwrite a newer one, also one at a point of interest', async () => {
     const { server, data, entry, receive } = await showLivePage(ONE);
     data.pointInterests.set([aPoint('Depot')]);
