@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Browser, CDPSession, Page } from '@playwright/test';
+import { nth } from '../demo/numbers';
 import type { Position } from '../src/app/model/position';
 import { installProbe } from './probe';
 import { POLL_INTERVAL_MS } from './server';
@@ -14,6 +15,17 @@ interface TraceEvent {
   tid: number;
   /** Microseconds of the thread's own CPU time. */
   tdur?: number;
+}
+
+/** `nodes` is flat: a number per field, for one object after the other. */
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+}
+
+export interface Heap {
+  total: number;
+  code: number;
 }
 
 /**
@@ -87,13 +99,12 @@ export class Tab {
     await this.devtools.send('Emulation.setCPUThrottlingRate', { rate });
   }
 
-  /** Megabytes of live objects: those of scripts, and those of the document. */
-  async heap(): Promise<number> {
+  /** Megabytes of live objects, those of scripts and of the document, and of the code among them. */
+  async heap(): Promise<Heap> {
     // What one collection frees in one of the two heaps may have held objects of the other.
     for (let pass = 0; pass < 3; pass++) await this.devtools.send('HeapProfiler.collectGarbage');
-    const usage = await this.devtools.send('Runtime.getHeapUsage');
-    if (process.env['DBG']) console.log(usage, await this.devtools.send('Memory.getDOMCounters'));
-    return (usage.usedSize + usage.embedderHeapUsedSize) / 1e6;
+    const { usedSize, embedderHeapUsedSize } = await this.devtools.send('Runtime.getHeapUsage');
+    return { total: (usedSize + embedderHeapUsedSize) / 1e6, code: (await this.codeSize()) / 1e6 };
   }
 
   /** Fails unless the map has a marker on each position and shows all, alone or in clusters. */
@@ -112,6 +123,23 @@ export class Tab {
     const unmarked = positions.filter(({ lat, lng }) => !marked.has(`${lat},${lng}`));
     assert.equal(unmarked.length, 0, 'Vehicles are not at their latest position');
     assert.equal(shown, positions.length, 'The map does not show every vehicle once');
+  }
+
+  private async codeSize(): Promise<number> {
+    let text = '';
+    const append = ({ chunk }: { chunk: string }) => (text += chunk);
+    this.devtools.on('HeapProfiler.addHeapSnapshotChunk', append);
+    await this.devtools.send('HeapProfiler.takeHeapSnapshot');
+    this.devtools.off('HeapProfiler.addHeapSnapshotChunk', append);
+
+    const { snapshot, nodes } = JSON.parse(text) as HeapSnapshot;
+    const { node_fields: fields, node_types: types } = snapshot.meta;
+    const read = (node: number, field: string) => nth(nodes, node + fields.indexOf(field));
+    let bytes = 0;
+    for (let node = 0; node < nodes.length; node += fields.length) {
+      if (types[0][read(node, 'type')] === 'code') bytes += read(node, 'self_size');
+    }
+    return bytes;
   }
 
   private async threadTime(): Promise<number> {

@@ -29,8 +29,10 @@ export async function measureEngineCommand(browser: Browser): Promise<Result[]> 
   await app.openFirstCard();
   await app.screens.live.card.getByRole('button', { name: 'Démarrer/Arrêter' }).click();
 
+  const unanswered: number[] = [];
+  const answered: number[] = [];
+  const idle: number[] = [];
   // Unanswered look-ups hold connections; answered ones keep the main thread busy.
-  const [unanswered, answered, idle]: [number[], number[], number[]] = [[], [], []];
   for (let round = 0; round < ROUNDS; round++) {
     await app.pollMoved();
     unanswered.push(await commandDelay(app));

@@ -1,6 +1,7 @@
 import type { Browser } from '@playwright/test';
 import { LiveApp } from '../live-app';
 import type { Result } from '../results';
+import type { Heap } from '../tab';
 
 const GROWTH_LIMIT = 1.1;
 
@@ -14,7 +15,7 @@ async function visitReports({ screens }: LiveApp): Promise<void> {
 }
 
 /** Look-ups are answered all along; the heap is read once every vehicle has its address. */
-async function heapAfter(app: LiveApp, polls: number, roundTrips: number): Promise<number> {
+async function heapAfter(app: LiveApp, polls: number, roundTrips: number): Promise<Heap> {
   let visits = 0;
   for (let poll = 1; poll <= polls; poll++) {
     for (; visits < (poll * roundTrips) / polls; visits++) await visitReports(app);
@@ -26,6 +27,17 @@ async function heapAfter(app: LiveApp, polls: number, roundTrips: number): Promi
   return app.tab.heap();
 }
 
+function growth(work: string, early: number, late: number): Result {
+  return {
+    work,
+    measured: `${late.toFixed(1)} MB`,
+    reference: `${early.toFixed(1)} MB, after 10 and 2`,
+    ratio: late / early,
+    target: `ratio ≤ ${GROWTH_LIMIT}`,
+    isMet: late / early <= GROWTH_LIMIT,
+  };
+}
+
 export async function measureHeap(browser: Browser): Promise<Result[]> {
   const app = await LiveApp.start(browser, 1000);
   await app.answerLookups();
@@ -33,13 +45,8 @@ export async function measureHeap(browser: Browser): Promise<Result[]> {
   const late = await heapAfter(app, 200 - 10, 30 - 2);
   await app.close();
   return [
-    {
-      work: 'Heap after 200 polls and 30 visits to the reports',
-      measured: `${late.toFixed(1)} MB`,
-      reference: `${early.toFixed(1)} MB, after 10 and 2`,
-      ratio: late / early,
-      target: `ratio ≤ ${GROWTH_LIMIT}`,
-      isMet: late / early <= GROWTH_LIMIT,
-    },
+    growth('Heap after 200 polls and 30 visits to the reports', early.total, late.total),
+    // The engine goes on compiling what runs often. This tells a leak from that.
+    growth('The same without compiled code', early.total - early.code, late.total - late.code),
   ];
 }

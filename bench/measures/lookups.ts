@@ -61,7 +61,6 @@ export async function measureLookups(browser: Browser): Promise<Result[]> {
     reference.push(await bareCost(browser, app.server.origin, [...app.server.lookups]));
     await app.close();
   }
-  if (process.env['DBG']) console.log({ costs, reference });
   return [
     againstReference(
       '5,000 address look-ups answered',

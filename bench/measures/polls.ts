@@ -5,7 +5,7 @@ import { LiveApp } from '../live-app';
 import { againstReference, againstTaskLimit, type Result } from '../results';
 import type { Tab } from '../tab';
 
-const ROUNDS = 9;
+const ROUNDS = 11;
 
 /** From the timer to the painted map: both requests, their answers, and all that follows. */
 async function movedPollCost(app: LiveApp): Promise<number> {
@@ -53,20 +53,18 @@ export async function measurePolls(browser: Browser): Promise<Result[]> {
   const bare = await openBareMap(browser, large);
   const bareMoveCost = await addBareMarkers(bare, large.server.positions);
 
+  const moved: number[] = [];
+  const unchanged: number[] = [];
+  const reference: number[] = [];
+  const fewer: number[] = [];
   // In turns, so that a slow spell of the machine falls on all alike.
-  const [moved, unchanged, reference, fewer]: [number[], number[], number[], number[]] = [
-    [],
-    [],
-    [],
-    [],
-  ];
   for (let round = 0; round < ROUNDS; round++) {
     moved.push(await movedPollCost(large));
+    // Its addresses are still missing, as in the poll that it is compared with.
     unchanged.push(await large.tab.cost(() => large.poll()));
     reference.push(await bareMoveCost(large.server.positions));
     fewer.push(await movedPollCost(small));
   }
-  if (process.env['DBG']) console.log({ moved, unchanged, reference, fewer });
   for (const open of [bare, large, small]) await open.close();
 
   return [
@@ -99,7 +97,6 @@ export async function measureThrottledPolls(browser: Browser): Promise<Result[]>
     tasks.push(await app.tab.longestTask(() => app.pollMoved()));
     await app.tab.assertMarkers(app.server.positions);
   }
-  if (process.env['DBG']) console.log(tasks);
   await app.close();
   return [againstTaskLimit('Poll, 1,000 vehicles, all moved, CPU 4x slower', tasks, 200)];
 }

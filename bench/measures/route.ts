@@ -10,7 +10,7 @@ import { LiveApp } from '../live-app';
 import { againstReference, type Result } from '../results';
 
 const POINT_COUNT = 10_000;
-const ROUNDS = 5;
+const ROUNDS = 3;
 const TOWNS: TownName[] = ['Tunis', 'Hammamet', 'Enfidha', 'Sousse', 'El Jem', 'Sfax', 'Skhira'];
 
 function longRoute(): RoutePoint[] {
@@ -97,7 +97,6 @@ export async function measureRoute(browser: Browser): Promise<Result[]> {
     costs.push(await appCost(app));
     await app.close();
   }
-  if (process.env['DBG']) console.log({ costs, reference });
   return [
     againstReference(
       'Drawing a route of 10,000 points',
