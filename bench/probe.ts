@@ -67,7 +67,7 @@ export function installProbe(pollIntervalMs: number): void {
       this.map().eachLayer((layer) => {
         if ('addLayers' in layer) markers.push(...(layer as MarkerClusterGroup).getLayers());
       });
-      return markers as Leaflet.Marker[];
+      return markers.filter((layer) => layer instanceof window.L.Marker);
     },
     answered: (endpoint) =>
       new Promise((resolve) => {
