@@ -19,7 +19,7 @@ function createTranslateLoader(): TranslateHttpLoader {
     provideIonicAngular({ mode: 'md', useSetInputAPI: true, hardwareBackButton: true }),
     provideIcons(),
     provideHttpClient(withInterceptorsFromDi()),
-    { provide: HTTP_INTERCEPTORS, useClass: LoadingInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useExisting: LoadingInterceptor, multi: true },
     provideTranslateService({ loader: provideTranslateLoader(createTranslateLoader) }),
     { provide: TRANSLATE_HTTP_LOADER_CONFIG, useValue: { resources: ['./assets/i18n/'] } },
   ],

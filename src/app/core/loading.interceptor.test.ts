@@ -7,7 +7,7 @@ import { LoadingService } from './loading.service';
 
 it('is loading until the last request has been answered, has failed or is cancelled', () => {
   const { server } = setUp({}, [
-    { provide: HTTP_INTERCEPTORS, useClass: LoadingInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useExisting: LoadingInterceptor, multi: true },
   ]);
   const flags: boolean[] = [];
   TestBed.inject(LoadingService).isLoading$.subscribe((flag) => flags.push(flag));

@@ -1,8 +1,9 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpBackend, HttpHeaders, HttpRequest, HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { map, Observable, takeUntil, timeout } from 'rxjs';
+import { filter, map, Observable, takeUntil, timeout } from 'rxjs';
 import { NO_HEADERS } from '../core/authorization';
 import { GlobalService } from '../core/global.service';
+import { LoadingInterceptor } from '../core/loading.interceptor';
 import { listOrEmpty, readAnswer, Reader, record, text } from '../core/readers';
 import { SessionService } from '../core/session.service';
 import { NominatimAnswer, readNominatimAnswer } from './short-address';
@@ -33,7 +34,8 @@ const readAddokAnswer = record<AddokAnswer>({
 /** The two reverse geocoders under the tracking server's host. */
 @Injectable({ providedIn: 'root' })
 export class GeocodingService {
-  private readonly http = inject(HttpClient);
+  private readonly backend = inject(HttpBackend);
+  private readonly loading = inject(LoadingInterceptor);
   private readonly global = inject(GlobalService);
   private readonly session = inject(SessionService);
 
@@ -46,11 +48,19 @@ export class GeocodingService {
     return this.get(`${this.global.addok_dns}reverse/?lat=${lat}&lon=${lng}`, readAddokAnswer);
   }
 
+  /**
+   * Not through `HttpClient`, which has the page checked and a frame rendered after each answer:
+   * look-ups come by the thousand.
+   */
   private get<T>(url: string, read: Reader<T>): Observable<T> {
-    return this.http.get<unknown>(url, { headers: NO_HEADERS }).pipe(
-      timeout(TIMEOUT_MS),
-      map((answer) => readAnswer(read, answer)),
-      takeUntil(this.session.ended$),
-    );
+    const request = new HttpRequest('GET', url, { headers: new HttpHeaders(NO_HEADERS) });
+    return this.loading
+      .count(() => this.backend.handle(request))
+      .pipe(
+        filter((event): event is HttpResponse<unknown> => event instanceof HttpResponse),
+        timeout(TIMEOUT_MS),
+        map(({ body }) => readAnswer(read, body)),
+        takeUntil(this.session.ended$),
+      );
   }
 }
