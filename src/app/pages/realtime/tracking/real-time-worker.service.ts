@@ -27,6 +27,7 @@ export class RealTimeWorkerService {
 
   private readonly cycles = new Subject<void>();
   private readonly stopped = new Subject<void>();
+  private readonly recordsTaken = new Subject<void>();
   private readonly addressArrived = new Subject<void>();
   private readonly changes = signal(0);
   private readonly search = signal('');
@@ -47,6 +48,8 @@ export class RealTimeWorkerService {
     this.atEachCycle(() => this.realTime.getAllRealTimeRecords()).subscribe((records) =>
       this.takeRecords(records),
     );
+    // Drawn in a task of their own: taking and drawing a large fleet at one go freezes a slow phone.
+    this.recordsTaken.pipe(auditTime(0)).subscribe(() => this.publish());
     this.addressArrived.pipe(auditTime(ADDRESS_BATCH_MS)).subscribe(() => this.publish());
 
     this.data.GroupsLoaded$.subscribe(() => this.onGroupLoaded());
@@ -128,7 +131,7 @@ export class RealTimeWorkerService {
         this.trackRealTimeRecord(vehicule, record, isAddressAwaited);
       }
     }
-    this.publish();
+    this.recordsTaken.next();
   }
 
   private trackRealTimeRecord(
