@@ -119,5 +119,5 @@ test('polls and look-ups resume after hanging requests took every connection', a
   network.heal();
   await demo.advance(PATIENCE_MS);
   await expect(address).not.toHaveText(lastAddress, { useInnerText: true });
-  await expect(app.live.root.locator('app-loading-bar ion-progress-bar')).toHaveCount(0);
+  await expect(app.live.root.locator('app-loading-bar app-progress-bar')).toHaveCount(0);
 });

@@ -20,7 +20,7 @@ function isChanging(): boolean {
     for (const { shadowRoot } of root.querySelectorAll('*')) if (shadowRoot) roots.push(shadowRoot);
   }
   const tiles = [...document.querySelectorAll<HTMLElement>('img.leaflet-tile-loaded')];
-  const busy = '.leaflet-pan-anim, .leaflet-zoom-anim, ion-progress-bar';
+  const busy = '.leaflet-pan-anim, .leaflet-zoom-anim, app-progress-bar';
   return (
     roots
       .flatMap((root) => root.getAnimations())

@@ -39,11 +39,14 @@ export function record<T>(
   fields: { [K in keyof T]?: Reader<T[K]> },
   ...required: (keyof T & string)[]
 ): Reader<T> {
-  const readers = Object.entries(fields) as [string, Reader<unknown>][];
+  const readers = Object.entries(fields).map(([key, read]) => ({
+    key,
+    read: read as Reader<unknown>,
+  }));
   return (value) => {
     if (!isObject(value)) return undefined;
     const result: Record<string, unknown> = {};
-    for (const [key, read] of readers) {
+    for (const { key, read } of readers) {
       const member = read(value[key]);
       if (member !== undefined) result[key] = member;
     }

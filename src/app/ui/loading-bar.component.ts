@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonProgressBar } from '@ionic/angular';
 import { LoadingService } from '../core/loading.service';
+import { ProgressBarComponent } from './progress-bar.component';
 
 /** Lies over the top edge of its container while any request is in flight. */
 @Component({
   selector: 'app-loading-bar',
-  imports: [IonProgressBar],
+  imports: [ProgressBarComponent],
   template: `
     @if (isLoading()) {
-      <ion-progress-bar type="indeterminate" color="secondary" aria-label="Chargement" />
+      <app-progress-bar />
     }
   `,
   styles: `

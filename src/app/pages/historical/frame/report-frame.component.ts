@@ -11,13 +11,13 @@ import {
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
-import { IonProgressBar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectAddressPriority } from '../../../data/address.service';
 import { DataManagementService } from '../../../data/data-management.service';
 import { HistoricalService } from '../../../data/historical.service';
 import { HeaderComponent } from '../../../header/header.component';
 import { LoadingBarComponent } from '../../../ui/loading-bar.component';
+import { ProgressBarComponent } from '../../../ui/progress-bar.component';
 import { PullUpFooterComponent } from '../../../ui/pull-up-footer/pull-up-footer.component';
 import { TooltipDirective } from '../../../ui/tooltip.directive';
 import { injectVirtualRows, VirtualRowDirective } from '../../../ui/virtual-rows';
@@ -32,9 +32,9 @@ import { ReportRowDirective } from './report-row.directive';
     DatePipe,
     FaIconComponent,
     HeaderComponent,
-    IonProgressBar,
     LoadingBarComponent,
     NgTemplateOutlet,
+    ProgressBarComponent,
     PullUpFooterComponent,
     RouterLink,
     TooltipDirective,

@@ -39,10 +39,9 @@ export class LiveAddresses {
     });
   }
 
-  /** Whether the address of that position is on its way, or waits its turn. */
-  isAwaited(deviceId: number | undefined, position: Position | undefined): boolean {
-    const lookup = deviceId === undefined ? undefined : this.lookups.get(deviceId);
-    return !!lookup && isSamePosition(lookup.position, position);
+  /** Whether the device's address is on its way, or waits its turn. */
+  isAwaited(deviceId: number): boolean {
+    return this.lookups.has(deviceId);
   }
 
   cancel(deviceId: number): void {

@@ -126,21 +126,17 @@ export class RealTimeWorkerService {
   private takeRecords(records: RealTimeRecord[]): void {
     this.allRealTimeRecords = records;
     for (const record of records) {
-      const isAddressAwaited = this.addresses.isAwaited(record.idRealTimeRecord, record.coordinate);
       for (const vehicule of this.data.getVehicule(record.idRealTimeRecord)) {
-        this.trackRealTimeRecord(vehicule, record, isAddressAwaited);
+        this.trackRealTimeRecord(vehicule, record);
       }
     }
     this.recordsTaken.next();
   }
 
-  private trackRealTimeRecord(
-    vehicule: Vehicule,
-    record: RealTimeRecord,
-    isAddressAwaited: boolean,
-  ): void {
+  private trackRealTimeRecord(vehicule: Vehicule, record: RealTimeRecord): void {
     const { device, realTimeRecord } = vehicule;
-    if (device?.opt && passesGate(realTimeRecord, record, isAddressAwaited)) {
+    if (!device?.opt) return;
+    if (passesGate(realTimeRecord, record, this.addresses.isAwaited(device.idDevice))) {
       this.realTimeRoutine(vehicule, device.idDevice, record);
     }
   }
