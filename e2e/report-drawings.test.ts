@@ -155,6 +155,32 @@ for (const [name, details] of [
   ['path', 'paths/details'],
   ['mileage', 'mileage/details'],
 ] as const) {
+  test(`a ${name} row is drawn for its own vehicle and limit, whatever is selected`, async ({
+    app,
+    traffic,
+  }) => {
+    const slowVan = { matricule: 'VAN', maxSpeed: 10, device: { idDevice: 2 } };
+    const lead = {
+      matricule: LEAD.plate,
+      maxSpeed: 90,
+      device: { idDevice: LEAD.device, opt: {} },
+    };
+    await traffic.stub('groupes', [
+      { nom: 'All', reportIsInvisible: false, vehicules: [lead, slowVan] },
+    ]);
+    await app.open();
+    await expect(app.live.map.marker(LEAD.plate)).toBeVisible();
+    const points = northward(5, 1, () => 60);
+    await traffic.stub(`${details}/${LEAD.device}`, { points, coordinates: points, stops: [] });
+
+    const report = await app.openReport(name);
+    await report.openCriteria();
+    await app.choose(report.select('Véhicule'), slowVan.matricule);
+    await app.dismissPopover();
+    await report.tapRow(0);
+    await expect.poll(() => report.map.dotAt(nth(points, 2))).toBe('green');
+  });
+
   test(`late ${name} details are not drawn after another tap, nor on another page`, async ({
     app,
     traffic,

@@ -41,6 +41,18 @@ for (const [name, endpoint, row] of [
   });
 }
 
+test('the progress item stays after a failed query, while the bar over the map ends', async ({
+  app,
+  page,
+}) => {
+  await app.start();
+  await page.route('**/stops/*', (route) => route.abort());
+  const report = await app.openReport('stop');
+  await report.expand();
+  await expect(report.root.locator('main').getByRole('progressbar')).toHaveCount(0);
+  await expect(report.root.locator('app-pull-up-footer').getByRole('progressbar')).toBeVisible();
+});
+
 for (const [timezoneId, firstDay, startDate, endDate] of [
   ['Pacific/Kiritimati', 13, '2026-06-13T11:00:00.000Z', '2026-06-16T09:59:59.000Z'],
   ['America/St_Johns', 12, '2026-06-13T03:30:00.000Z', '2026-06-16T02:29:59.000Z'],
