@@ -124,3 +124,21 @@ test('a reload after a logout does not sign in again', async ({ app, page, traff
   await expect(app.signin.username).toHaveValue('');
   expect(await traffic.sent()).toEqual([]);
 });
+
+test("the browser's way back after a logout leaves no page for the next sign-in", async ({
+  app,
+  page,
+}) => {
+  await app.start();
+  await app.header.choose('Deconnecte', 'Déconnexion');
+  await expect(app.live.root).toHaveCount(0);
+
+  const refusal = page.waitForResponse(/groupes\/details/);
+  await page.goBack();
+  expect((await refusal).status()).toBe(401);
+  await expect(page).toHaveURL(/\/signin$/);
+  await expect(app.live.root).toHaveCount(0);
+
+  await app.signin.submit('user', 'user-demo');
+  await expect(app.live.markers.first()).toBeAttached();
+});
