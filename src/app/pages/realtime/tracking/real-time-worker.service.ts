@@ -156,8 +156,9 @@ export class RealTimeWorkerService {
       record.geocoding = short;
       record.geocodingDetails = full;
       // Each drawing puts the view back on the followed vehicle, so the others' addresses draw nothing.
-      if (isSameVehicle(vehicule, this.data.selectedVehicule()))
+      if (isSameVehicle(vehicule, this.data.selectedVehicule())) {
         this.markers.updateMarker(vehicule);
+      }
       this.addressArrived.next();
     });
   }
