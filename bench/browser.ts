@@ -8,7 +8,8 @@ import { chromiumOptions } from '../scripts/chromium';
 
 const ARGS = [
   '--headless',
-  '--no-sandbox',
+  // Chromium does not start as root with its sandbox on; everyone else keeps it.
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
   '--no-first-run',
   '--remote-debugging-pipe',
   '--disable-background-networking',
