@@ -144,7 +144,7 @@ async function cardActions({ live, popover }: App, show: Show): Promise<void> {
     () => overlay(button(popover, 'Arrêter'), 'ion-alert', () => show('confirmation')),
   );
   await overlay(action('Direction'), 'ion-alert', () => show('no-gps'));
-  await action('KM en cours').click();
+  await live.act('KM en cours');
   await openMarker(live.root, 'Départ');
   await show('current-trip');
 }
@@ -178,7 +178,7 @@ async function tripReport(app: App, show: Show): Promise<void> {
       await show('date-wheels');
     },
   );
-  await app.report('path').rows.nth(1).click();
+  await app.report('path').tapRow(1);
   await expect(button(root, 'Play')).toBeVisible();
   await show('trip');
   await openMarker(root, 'Arrivée');
@@ -191,7 +191,7 @@ async function otherReports(app: App, show: Show): Promise<void> {
     await report.open();
     await showRows(app, name, show);
     if (name === 'overspeed') continue;
-    await report.rows.nth(1).click();
+    await report.tapRow(1);
     await expect(report.root.getByAltText('Arrêt').first()).toBeAttached();
     await show(`${name}-map`);
   }
